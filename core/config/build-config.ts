@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+type Extra = {
+  TAVRI_BASE_URL?: string;
+  placesBaseUrl?: string;
+  placesApiKey?: string;
+  googleAndroidClientId?: string;
+  googleIosClientId?: string;
+  googleWebClientId?: string;
+  tokenStoreKey?: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+function required(name: keyof Extra): string {
+  const value = extra[name];
+  if (!value) {
+    throw new Error(
+      `${name} is not set. Set it in the environment (see .env.example) before building the app.`,
+    );
+  }
+  return value;
+}
+
+/**
+ * Values fixed when the app is built. The backend base URL is required: without it every
+ * request would go to a relative path, so the app refuses to start instead.
+ */
+export const buildConfig = {
+  get baseUrl(): string {
+    return required('TAVRI_BASE_URL');
+  },
+  placesBaseUrl: extra.placesBaseUrl ?? '',
+  placesApiKey: extra.placesApiKey ?? '',
+  googleAndroidClientId: extra.googleAndroidClientId || undefined,
+  googleIosClientId: extra.googleIosClientId || undefined,
+  googleWebClientId: extra.googleWebClientId || undefined,
+  tokenStoreKey: extra.tokenStoreKey || undefined,
+  linkScheme: Constants.expoConfig?.scheme ?? 'tavri',
+};

@@ -1,0 +1,30 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Lazily loaded screens and the test mocks use require() on purpose.
+    files: ['core/navigation/routes.ts', 'index.ts', '**/*.test.ts', '**/*.test.tsx', 'core/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'core/test/**', '**/__tests__/**'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    files: ['fake-backend/**', 'e2e/**', 'scripts/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);

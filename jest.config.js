@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/core/test/jest-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/core/test/jest-setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|tamagui|@tamagui/.*|nitro-core|react-native-nitro-modules|gifted-charts-core|rettime|until-async|@open-draft/.*|@mswjs/.*|msw|@gorhom/.*|jotai|react-native-.*)',
+  ],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^(core|accounts|shopper|seller|assets|fake-backend)/(.*)$': '<rootDir>/$1/$2',
+  },
+};

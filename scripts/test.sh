@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# Every check of the project: lint, types, unit and screen tests, both bundles, browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1
+
+step() { printf '\n== %s\n' "$1"; }
+
+step lint
+npx eslint . --max-warnings 0
+
+step typecheck
+npx tsc --noEmit
+
+step jest
+npx jest --ci
+
+# The bundles are built against the local fake backend, which the browser journeys start.
+export TAVRI_BASE_URL="${E2E_BACKEND_URL:-http://127.0.0.1:4010}"
+export TAVRI_PLACES_BASE_URL="${TAVRI_BASE_URL}/places"
+
+step "android bundle"
+npx expo export --platform android --output-dir dist/android >/dev/null
+
+step "web bundle"
+npx expo export --platform web --output-dir dist/web >/dev/null
+
+if [ -f e2e/run.sh ]; then
+  step "browser journeys"
+  bash e2e/run.sh
+fi

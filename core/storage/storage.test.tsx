@@ -2,15 +2,31 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
+import type { Login } from 'core/api/auth/auth-schemas';
+
 import { authStorage } from './auth-storage';
 import { useClearSession } from './session';
 import { useAuthStorage, useIsOnboarded, useLanguage, useShownUserAgreement } from './storage-hooks';
 import { authStore, globalStore } from './stores';
 import { userAtom } from './user-atom';
 
-const answer = {
-  message: 'Welcome',
-  user: { id: 7, email: 'sari@example.com', access_token: 'tok-7' },
+const answer: Login = {
+  message: 'Selamat datang',
+  user: {
+    id: '7',
+    name: 'Sari',
+    email: 'sari@example.com',
+    username: 'sari',
+    avatar: { url: '', thumb: { url: '' }, medium: { url: '' } },
+    city: null,
+    country: null,
+    lang: 'id',
+    latitude: null,
+    longitude: null,
+    created_at: '2026-01-01T00:00:00Z',
+    updated_at: '2026-01-01T00:00:00Z',
+    access_token: 'tok-7',
+  },
 };
 
 /** A fresh jotai store stands for a restart: atoms are rebuilt from what the stores hold. */
@@ -21,11 +37,6 @@ function restart() {
   );
   return { store, wrapper };
 }
-
-beforeEach(() => {
-  authStore.clearAll();
-  globalStore.clearAll();
-});
 
 describe('session storage', () => {
   it('keeps the token and the user across a restart after sign-in', () => {

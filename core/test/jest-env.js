@@ -1,7 +1,10 @@
 // Build configuration as the tests see it: the backend and places services are the fake backend's
 // addresses, which the network mock answers.
 jest.mock('expo-constants', () => {
+  const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };
   const constants = {
+    executionEnvironment: 'bare',
+    appOwnership: null,
     expoConfig: {
       name: 'Tavri',
       slug: 'tavri',
@@ -16,5 +19,5 @@ jest.mock('expo-constants', () => {
       },
     },
   };
-  return { __esModule: true, default: constants, ...constants };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });

@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
+
+import { queryClient } from 'core/query/query-client';
+
+import { App } from './app';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const preventAutoHide = SplashScreen.preventAutoHideAsync as jest.Mock;
+
+afterEach(() => queryClient.clear());
+
+describe('start-up', () => {
+  it('holds the splash, turns keyboard avoidance on and then shows the first screen', async () => {
+    let release: (value: boolean) => void = () => undefined;
+    preventAutoHide.mockReturnValue(new Promise<boolean>((resolve) => (release = resolve)));
+    const { toJSON } = render(<App />);
+    // Nothing is drawn while the splash is being held.
+    expect(toJSON()).toBeNull();
+    release(true);
+    expect(await screen.findByText('onboarding')).toBeTruthy();
+    expect(AvoidSoftInput.setEnabled).toHaveBeenCalledWith(true);
+  });
+
+  it('still starts when the splash cannot be held, without keyboard avoidance', async () => {
+    const failure = new Error('no splash');
+    preventAutoHide.mockRejectedValue(failure);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App />);
+    expect(await screen.findByText('onboarding')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Failed to prevent auto hide splash screen: ', failure);
+    expect(AvoidSoftInput.setEnabled).not.toHaveBeenCalled();
+    // The first layout of the root hides the splash.
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,103 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { currentStack, renderApp } from 'core/test/render';
+import { globalStore } from 'core/storage/stores';
+
+import { navigationRef } from './navigation-ref';
+
+// Every not-yet-built screen is the placeholder; here it gets buttons that drive the router.
+jest.mock('./placeholder-screen', () => {
+  const { Pressable, Text, View } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const { useRouter, STACK_REPLACE } = require('./use-router');
+  return {
+    PlaceholderScreen: function TestScreen() {
+      const route = useRoute();
+      const router = useRouter();
+      return (
+        <View>
+          <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+          <Pressable onPress={() => router.push({ pathname: '/order-detail/42', query: { from: 'a&b=c' } })}>
+            <Text>{`push from ${route.name}`}</Text>
+          </Pressable>
+          <Pressable onPress={() => router.replace('/login', undefined, STACK_REPLACE)}>
+            <Text>{`replace from ${route.name}`}</Text>
+          </Pressable>
+          <Pressable onPress={() => router.replace('/settings')}>
+            <Text>{`plain replace from ${route.name}`}</Text>
+          </Pressable>
+          <Pressable onPress={() => router.push('/favorite-details')}>
+            <Text>{`push nowhere from ${route.name}`}</Text>
+          </Pressable>
+          <Pressable onPress={() => router.back()}>
+            <Text>{`back from ${route.name}`}</Text>
+          </Pressable>
+        </View>
+      );
+    },
+  };
+});
+
+describe('first route', () => {
+  it.each([
+    [true, 'home'],
+    [false, 'onboarding'],
+    [undefined, 'onboarding'],
+  ])('with isOnboarded %s the stack starts at %s', async (flag, expected) => {
+    if (flag !== undefined) globalStore.set('isOnboarded', flag);
+    renderApp();
+    expect(await screen.findByText(new RegExp(`^screen ${expected === 'home' ? 'HomeTab' : expected} `))).toBeTruthy();
+    expect(currentStack().names).toEqual([expected]);
+  });
+
+  it('is read once: setting the flag later moves nothing', async () => {
+    renderApp();
+    await screen.findByText(/^screen onboarding/);
+    act(() => globalStore.set('isOnboarded', true));
+    expect(currentStack().names).toEqual(['onboarding']);
+  });
+});
+
+describe('router', () => {
+  it('pushes a record with its query encoded and goes back to the caller', async () => {
+    renderApp({ path: '/settings' });
+    fireEvent.press(await screen.findByText('push from settings'));
+    expect(await screen.findByText('screen order-detail {"from":"a&b=c","id":"42"}')).toBeTruthy();
+    expect(currentStack().names).toEqual(['settings', 'order-detail']);
+    fireEvent.press(screen.getByText('back from order-detail'));
+    expect(currentStack().names).toEqual(['settings']);
+  });
+
+  it('replaces the whole tab shell from a tab screen without growing the stack', async () => {
+    globalStore.set('isOnboarded', true);
+    renderApp();
+    fireEvent.press(await screen.findByText('replace from HomeTab'));
+    expect(await screen.findByText(/^screen login/)).toBeTruthy();
+    expect(currentStack().names).toEqual(['login']);
+  });
+
+  it('acts as push when replace gets no options', async () => {
+    renderApp({ path: '/login' });
+    fireEvent.press(await screen.findByText('plain replace from login'));
+    await screen.findByText(/^screen settings/);
+    expect(currentStack().names).toEqual(['login', 'settings']);
+  });
+
+  it('goes back to the first tab before leaving the shell', async () => {
+    renderApp({ path: '/settings' });
+    act(() => navigationRef.dispatch(StackActions.push('home', { screen: 'AccountTab' })));
+    fireEvent.press(await screen.findByText('back from AccountTab'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
+    expect(currentStack().names).toEqual(['settings', 'home']);
+    fireEvent.press(screen.getByText('back from HomeTab'));
+    expect(currentStack().names).toEqual(['settings']);
+  });
+
+  it('ignores a path that matches no route', async () => {
+    renderApp({ path: '/settings' });
+    fireEvent.press(await screen.findByText('push nowhere from settings'));
+    expect(currentStack().names).toEqual(['settings']);
+    expect(screen.getByText(/^screen settings/)).toBeTruthy();
+  });
+});

@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 
 // Screens move by path and read their parameters as texts, so routes are not typed one by one.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends ParamListBase {}

@@ -1,0 +1,49 @@
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+import { showSystemAlert } from 'core/platform/show-system-alert';
+
+/**
+ * Where the fine-location permission stands:
+ * - granted: the app may take position fixes;
+ * - denied: not granted, and the system will still ask the user;
+ * - blocked: refused for good, only the app's page in the system settings can grant it;
+ * - unavailable: not granted and the device's location services are off.
+ */
+export type LocationPermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+type PermissionAnswer = Pick<Location.LocationPermissionResponse, 'granted' | 'canAskAgain'>;
+
+export function toLocationPermissionState(answer: PermissionAnswer, servicesEnabled: boolean): LocationPermissionState {
+  if (answer.granted) return 'granted';
+  if (!answer.canAskAgain) return 'blocked';
+  return servicesEnabled ? 'denied' : 'unavailable';
+}
+
+export async function readLocationPermission(): Promise<LocationPermissionState> {
+  const [answer, servicesEnabled] = await Promise.all([
+    Location.getForegroundPermissionsAsync(),
+    Location.hasServicesEnabledAsync(),
+  ]);
+  return toLocationPermissionState(answer, servicesEnabled);
+}
+
+export async function askLocationPermission(): Promise<LocationPermissionState> {
+  const answer = await Location.requestForegroundPermissionsAsync();
+  return toLocationPermissionState(answer, true);
+}
+
+export function openAppSettings(): void {
+  Linking.openSettings().catch((error: unknown) => console.log('Could not open the app settings:', error));
+}
+
+export function showLocationBlockedAlert(): void {
+  showSystemAlert(
+    'Location Permission Blocked',
+    'To enable location services, please go to your device settings and allow location access for this app.',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Open Settings', onPress: openAppSettings },
+    ],
+  );
+}

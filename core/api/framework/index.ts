@@ -1,0 +1,41 @@
+/**
+ * The app's REST clients: an endpoint table (`makeApi`), a client on a base URL with request
+ * plugins (`createApiClient`, `.use(plugin)`, `.use(alias, plugin)`), and a hooks object per client
+ * (`createApiHooks`): `use<Alias>` reads for "get" rows, write handles for the others,
+ * `useInfiniteQuery(path, settings, options)` and `getKeyByAlias(alias)`.
+ *
+ * Settings are typed from the table: a path or query name the row does not declare is a type
+ * error, so a value the backend takes beyond the table (a page size on a list) is declared in the
+ * table as optional. Headers are free.
+ */
+export { ApiError } from './api-error';
+export { createApiClient } from './create-api-client';
+export type { ApiClient, SendSettings } from './create-api-client';
+export { createApiHooks, nextPageAfter } from './create-api-hooks';
+export type {
+  ApiHooks,
+  EndlessOptions,
+  EndlessResult,
+  ReadOptions,
+  ReadResult,
+  SendCallbacks,
+  WriteResult,
+  WriteSettings,
+} from './create-api-hooks';
+export { makeApi } from './make-api';
+export { pluginAuthHeader } from './plugin-auth-header';
+export { usePullToRefresh } from './use-pull-to-refresh';
+export type { Refetchable } from './use-pull-to-refresh';
+export type {
+  AliasKey,
+  AnswerOf,
+  ApiEndpoint,
+  ApiParameter,
+  ApiPlugin,
+  ApiRequest,
+  ApiTable,
+  BodyOf,
+  HttpMethod,
+  ParameterType,
+  RequestSettings,
+} from './types';

@@ -14,9 +14,21 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The map is a plain view whose reference has the methods screens call: moving does nothing and
+// the address lookup fails, unless a test spies on `MapView.prototype` to answer it.
 jest.mock('react-native-maps', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+  class MapView extends React.Component {
+    animateToRegion() {}
+    addressForCoordinate() {
+      return Promise.reject(new Error('No address lookup in tests'));
+    }
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
 
 // Every test starts like a fresh install: empty session and app stores.

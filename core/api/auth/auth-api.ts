@@ -71,8 +71,8 @@ export const authApi = makeApi([
 ]);
 
 export const authApiClient = createApiClient(buildConfig.baseUrl, authApi);
-// The reset screen sends the one-time code's token itself; a signed-in user's password change
-// goes out with the session token instead, which the plugin puts in its place.
+// After a forgotten password the reset screen sends the one-time code's token itself, and the
+// plugin keeps it; a signed-in user's password change sends none and goes out with the session.
 authApiClient.use('resetPassword', pluginAuthHeader());
 
 export const authHooks = createApiHooks('auth', authApiClient);

@@ -1,0 +1,3 @@
+import type { Route } from '../http-kit';
+
+export const productRoutes: Route[] = [];

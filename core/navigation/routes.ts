@@ -49,7 +49,7 @@ export const routes = [
   { name: 'notification-detail', path: 'notification-detail/:id', statusBar: 'auto', getComponent: placeholder },
   { name: 'payout-detail', path: 'payout-detail/:id', statusBar: 'auto', getComponent: placeholder },
   { name: 'payout-history', path: 'payout-history', statusBar: 'auto', getComponent: placeholder },
-  { name: 'pinpoint-location', path: 'pinpoint-location', statusBar: 'auto', getComponent: placeholder },
+  { name: 'pinpoint-location', path: 'pinpoint-location', statusBar: 'auto', getComponent: () => require('core/location/pinpoint-location/pinpoint-location-screen').PinpointLocation },
   { name: 'order-detail', path: 'order-detail/:id', statusBar: 'auto', getComponent: placeholder },
   { name: 'transaction-detail', path: 'transaction-detail/:id', statusBar: 'auto', getComponent: placeholder },
   { name: 'delete-account', path: 'delete-account', statusBar: 'auto', getComponent: placeholder },

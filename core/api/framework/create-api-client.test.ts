@@ -102,7 +102,8 @@ describe('filling the request', () => {
 
   it('sends the body as JSON', async () => {
     await itemClient.request('item', { body: { name: 'Roti', quantity: 2 } });
-    expect(seen[0]).toMatchObject({ method: 'POST', body: { name: 'Roti', quantity: 2 } });
+    expect(seen[0].method).toBe('POST');
+    await expect(seen[0].body).resolves.toEqual({ name: 'Roti', quantity: 2 });
     expect(seen[0].headers.get('content-type')).toMatch(/application\/json/);
   });
 });

@@ -93,17 +93,6 @@ export function createItemBackend() {
     pagination: { current_page: number },
   });
   const server = setupServer(
-    http.all(`${BASE_URL}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.clone().text();
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        search: url.searchParams,
-        headers: request.headers,
-        body: text ? JSON.parse(text) : undefined,
-      });
-    }),
     http.get(`${BASE_URL}/v1/items`, ({ request }) => {
       const url = new URL(request.url);
       return HttpResponse.json(
@@ -116,6 +105,20 @@ export function createItemBackend() {
     ),
     http.all(`${BASE_URL}/*`, () => HttpResponse.json({ ok: true })),
   );
+  // Listens beside the handlers, so a test's own `server.use` answers are seen as well.
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    seen.push({
+      method: request.method,
+      path: url.pathname,
+      search: url.searchParams,
+      headers: request.headers,
+      body: request
+        .clone()
+        .text()
+        .then((text): unknown => (text ? JSON.parse(text) : undefined)),
+    });
+  });
   return { server, seen, page };
 }
 

@@ -1,0 +1,327 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { createTestQueryClient } from 'core/test/render';
+
+import type { ApiError } from './api-error';
+import { createApiClient } from './create-api-client';
+import { createApiHooks } from './create-api-hooks';
+import { BASE_URL, createItemBackend, itemApi, itemHooks, queryWrapper } from './test-api';
+import { usePullToRefresh } from './use-pull-to-refresh';
+
+const { server, seen, page } = createItemBackend();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  seen.length = 0;
+});
+afterAll(() => server.close());
+
+/** Holds the backend's answers back until the test lets them through. */
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+function renderWithCache<Result, Props>(hook: (props: Props) => Result, initialProps?: Props) {
+  return renderHook(hook, { wrapper: queryWrapper(createTestQueryClient()), initialProps });
+}
+
+const requested = () =>
+  seen.map((request) => `${request.method} ${request.path}?${request.search}`);
+
+describe('reads', () => {
+  it('count as loading while switched off, and are not sent', async () => {
+    const view = renderWithCache(
+      ({ enabled }: { enabled: boolean }) => itemHooks.useMyItems(undefined, { enabled }),
+      {
+        enabled: false,
+      },
+    );
+    expect(view.result.current.isLoading).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(seen).toEqual([]);
+
+    view.rerender({ enabled: true });
+    await waitFor(() => expect(view.result.current.isLoading).toBe(false));
+    expect(view.result.current.data).toEqual(page(1, 'mine'));
+    expect(requested()).toEqual(['GET /v1/items/mine?']);
+  });
+
+  it('call back after each successful fetch, and not after a failed one', async () => {
+    const onSuccess = jest.fn();
+    const view = renderWithCache(() =>
+      itemHooks.useItemDetail({ params: { itemId: 7 } }, { onSuccess }),
+    );
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(onSuccess).toHaveBeenCalledWith({ id: 1, name: 'item 7' });
+
+    await act(() => view.result.current.refetch());
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+
+    server.use(
+      http.get(`${BASE_URL}/v1/items/:itemId`, () =>
+        HttpResponse.json({ message: 'x' }, { status: 500 }),
+      ),
+    );
+    await act(() => view.result.current.refetch());
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+    // A failed read keeps the answer it had.
+    expect(view.result.current).toMatchObject({ isError: true, data: { id: 1, name: 'item 7' } });
+  });
+
+  it('fetch again after the delay that the latest answer gives, until it gives none', async () => {
+    const statuses = ['booked', 'booked', 'payment_success', 'payment_success'];
+    server.use(
+      http.get(`${BASE_URL}/v1/items/:itemId`, () =>
+        HttpResponse.json({ id: 1, name: statuses.shift() ?? 'late' }),
+      ),
+    );
+    const view = renderWithCache(() =>
+      itemHooks.useItemDetail(
+        { params: { itemId: 1 } },
+        { refetchInterval: (item) => (item?.name === 'payment_success' ? false : 10) },
+      ),
+    );
+    await waitFor(() => expect(view.result.current.data?.name).toBe('payment_success'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(seen).toHaveLength(3);
+  });
+
+  it('fail when the answer does not match its record, with the description as message', async () => {
+    server.use(http.get(`${BASE_URL}/v1/items/mine`, () => HttpResponse.json({ items: 'none' })));
+    const view = renderWithCache(() => itemHooks.useMyItems());
+    await waitFor(() => expect(view.result.current.isError).toBe(true));
+    expect(view.result.current.error?.message).toMatch(/answer.*items/);
+    expect(view.result.current.data).toBeUndefined();
+  });
+});
+
+describe('writes', () => {
+  it('send the body, call back with the answer and raise the sending flag meanwhile', async () => {
+    const held = gate();
+    server.use(
+      http.post(`${BASE_URL}/v1/items`, async () => {
+        await held.opened;
+        return HttpResponse.json({ order: { id: 12 } });
+      }),
+    );
+    const onSuccess = jest.fn();
+    const view = renderWithCache(() => itemHooks.useItem());
+    act(() => view.result.current.mutate({ name: 'Roti', quantity: 2 }, { onSuccess }));
+    await waitFor(() => expect(view.result.current.isLoading).toBe(true));
+    held.open();
+    await waitFor(() =>
+      expect(onSuccess).toHaveBeenCalledWith(
+        { order: { id: 12 } },
+        expect.anything(),
+        undefined,
+        expect.anything(),
+      ),
+    );
+    expect(view.result.current.isLoading).toBe(false);
+    await expect(Promise.all(seen.map((request) => request.body))).resolves.toEqual([
+      { name: 'Roti', quantity: 2 },
+    ]);
+  });
+
+  it('fail a body that does not match its record without a request', async () => {
+    const onError = jest.fn<void, [ApiError]>();
+    const view = renderWithCache(() => itemHooks.useItem());
+    act(() => view.result.current.mutate({ name: 'Roti', quantity: 'dua' as never }, { onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onError.mock.calls[0][0].message).toMatch(/body.*quantity/);
+    expect(seen).toEqual([]);
+  });
+
+  it('fill the path parameters fixed when the hook is built', async () => {
+    const view = renderWithCache(() => itemHooks.useUpdateItem({ params: { itemId: 'a b' } }));
+    await act(() => view.result.current.mutateAsync({ name: 'Kue' }));
+    expect(requested()).toEqual(['PUT /v1/items/a%20b?']);
+  });
+
+  it('hand the outcome back to a caller that waits', async () => {
+    server.use(
+      http.post(`${BASE_URL}/v1/items`, () =>
+        HttpResponse.json({ message: 'Stok habis' }, { status: 422 }),
+      ),
+    );
+    const view = renderWithCache(() => itemHooks.useItem());
+    await act(async () => {
+      await expect(
+        view.result.current.mutateAsync({ name: 'Roti', quantity: 1 }),
+      ).rejects.toMatchObject({
+        status: 422,
+        message: 'Stok habis',
+      });
+    });
+  });
+
+  it('drop the callbacks of a send whose screen has closed', async () => {
+    const held = gate();
+    server.use(
+      http.post(`${BASE_URL}/v1/items`, async () => {
+        await held.opened;
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    const onSuccess = jest.fn();
+    const view = renderWithCache(() => itemHooks.useItem());
+    act(() => view.result.current.mutate({ name: 'Roti', quantity: 1 }, { onSuccess }));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    view.unmount();
+    held.open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it("run only the latest send's callbacks, while each send goes out", async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = renderWithCache(() => itemHooks.useItem());
+    act(() => {
+      view.result.current.mutate({ name: 'satu', quantity: 1 }, { onSuccess: first });
+      view.result.current.mutate({ name: 'dua', quantity: 2 }, { onSuccess: second });
+    });
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(first).not.toHaveBeenCalled();
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe('endless lists', () => {
+  const firstQueries = { page: 1, per_page: 2, sort_by: 'distance' } as const;
+
+  it('ask for page 2 after an answer without a pagination record', async () => {
+    server.use(
+      http.get(`${BASE_URL}/v1/items`, ({ request }) =>
+        HttpResponse.json({
+          items: [{ id: Number(new URL(request.url).searchParams.get('page')), name: 'x' }],
+        }),
+      ),
+    );
+    const view = renderWithCache(() =>
+      itemHooks.useInfiniteQuery('/v1/items', { queries: firstQueries }),
+    );
+    await waitFor(() => expect(view.result.current.data?.pages).toHaveLength(1));
+    await act(() => view.result.current.fetchNextPage());
+    expect(requested()).toEqual([
+      'GET /v1/items?page=1&per_page=2&sort_by=distance',
+      'GET /v1/items?page=2&per_page=2&sort_by=distance',
+    ]);
+  });
+
+  it("ask next for the last answer's current_page + 1, keeping the other first values", async () => {
+    server.use(
+      http.get(`${BASE_URL}/v1/items`, ({ request }) => {
+        const asked = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json(page(asked === 1 ? 5 : asked));
+      }),
+    );
+    const view = renderWithCache(() =>
+      itemHooks.useInfiniteQuery('/v1/items', { queries: firstQueries }),
+    );
+    await waitFor(() => expect(view.result.current.data?.pages).toHaveLength(1));
+    await act(() => view.result.current.fetchNextPage());
+    await act(() => view.result.current.fetchNextPage());
+    expect(requested().slice(1)).toEqual([
+      'GET /v1/items?page=6&per_page=2&sort_by=distance',
+      'GET /v1/items?page=7&per_page=2&sort_by=distance',
+    ]);
+    expect(
+      view.result.current.data?.pages.map((answer) => answer.pagination?.current_page),
+    ).toEqual([5, 6, 7]);
+  });
+
+  it('keep the old pages on a filter change until the new first page arrives', async () => {
+    const held = gate();
+    const view = renderWithCache(
+      ({ status }: { status: string }) =>
+        itemHooks.useInfiniteQuery('/v1/items', { queries: { ...firstQueries, status } }),
+      { status: 'booked' },
+    );
+    await waitFor(() => expect(view.result.current.data?.pages).toHaveLength(1));
+    await act(() => view.result.current.fetchNextPage());
+    const oldPages = view.result.current.data?.pages;
+    expect(oldPages?.map((answer) => answer.items[0].name)).toEqual(['booked 1', 'booked 2']);
+
+    server.use(
+      http.get(`${BASE_URL}/v1/items`, async () => {
+        await held.opened;
+        return HttpResponse.json(page(1, 'completed'));
+      }),
+    );
+    view.rerender({ status: 'completed' });
+    await waitFor(() => expect(seen).toHaveLength(3));
+    expect(view.result.current.data?.pages).toEqual(oldPages);
+
+    held.open();
+    await waitFor(() => expect(view.result.current.data?.pages).toEqual([page(1, 'completed')]));
+  });
+
+  it('wait while switched off', async () => {
+    const view = renderWithCache(() =>
+      itemHooks.useInfiniteQuery('/v1/items', { queries: firstQueries }, { enabled: false }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(view.result.current.isLoading).toBe(true);
+    expect(seen).toEqual([]);
+  });
+
+  it('carry the plugins of the alias that owns the path', async () => {
+    const hooks = createApiHooks(
+      'tagged',
+      createApiClient(BASE_URL, itemApi).use('items', {
+        name: 'tag',
+        request: (request) => ({ ...request, headers: { ...request.headers, 'X-Tag': 'items' } }),
+      }),
+    );
+    const view = renderWithCache(() =>
+      hooks.useInfiniteQuery('/v1/items', { queries: firstQueries }),
+    );
+    await waitFor(() => expect(view.result.current.data?.pages).toHaveLength(1));
+    expect(seen[0].headers.get('x-tag')).toBe('items');
+  });
+
+  it('do not share an entry with an alias read of the same first request', async () => {
+    const view = renderWithCache(() => ({
+      list: itemHooks.useInfiniteQuery('/v1/items', { queries: firstQueries }),
+      read: itemHooks.useItems({ queries: firstQueries }),
+    }));
+    await waitFor(() => expect(view.result.current.list.data?.pages).toHaveLength(1));
+    await waitFor(() => expect(view.result.current.read.data?.items).toHaveLength(1));
+  });
+});
+
+describe('usePullToRefresh', () => {
+  it('fetches every read again and ends the refresh even when one fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = renderWithCache(() => {
+      const mine = itemHooks.useMyItems();
+      const detail = itemHooks.useItemDetail({ params: { itemId: 3 } });
+      return { mine, detail, refresh: usePullToRefresh([mine, detail]) };
+    });
+    await waitFor(() => expect(view.result.current.detail.data).toBeDefined());
+    server.use(
+      http.get(`${BASE_URL}/v1/items/mine`, () =>
+        HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }),
+      ),
+    );
+    seen.length = 0;
+
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = view.result.current.refresh.onRefresh();
+    });
+    expect(view.result.current.refresh.refreshing).toBe(true);
+    await act(() => refreshed);
+    expect(view.result.current.refresh.refreshing).toBe(false);
+    expect(requested().sort()).toEqual(['GET /v1/items/3?', 'GET /v1/items/mine?']);
+    expect(log).toHaveBeenCalledWith('Refresh failed:', 'Server sibuk');
+    log.mockRestore();
+  });
+});

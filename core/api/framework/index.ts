@@ -4,9 +4,12 @@
  * (`createApiHooks`): `use<Alias>` reads for "get" rows, write handles for the others,
  * `useInfiniteQuery(path, settings, options)` and `getKeyByAlias(alias)`.
  *
- * Settings are typed from the table: a path or query name the row does not declare is a type
- * error, so a value the backend takes beyond the table (a page size on a list) is declared in the
- * table as optional. Headers are free.
+ * Settings are typed from the table: a path or query name that the row does not declare is a
+ * type error in an object literal, and a value outside its record too. Every parameter may be
+ * left out (a declared parameter that a request does not carry is not checked; an empty path
+ * placeholder stops the request). Values the backend takes beyond the table (the seller's order
+ * table adds `page` and `per_page` to `storeOrders`) still go out unchecked and unchanged when the
+ * queries are handed over as a prepared record holding at least one declared name. Headers are free.
  */
 export { ApiError } from './api-error';
 export { createApiClient } from './create-api-client';

@@ -13,6 +13,8 @@ export function typedCalls() {
   itemHooks.useItems({ queries: { sort_by: 'cheapest' } });
   // @ts-expect-error a query the table does not declare
   itemHooks.useMyItems({ queries: { page: 1 } });
+  const prepared = { status: '', keyword: 'roti' };
+  itemHooks.useItems({ queries: prepared });
   itemHooks.useMyItems(undefined, {
     onSuccess: (answer) => answer.items.map((item) => item.id),
     refetchInterval: (answer) => (answer?.pagination ? 1000 : false),

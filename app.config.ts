@@ -24,6 +24,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     [
+      'expo-font',
+      { fonts: ['./assets/fonts/Obvia.otf', './assets/fonts/DMSans.ttf', './assets/fonts/DMSans-Bold.ttf'] },
+    ],
+    [
       'expo-splash-screen',
       { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#F7F7F7' },
     ],

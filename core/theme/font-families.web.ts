@@ -1,0 +1,10 @@
+/**
+ * Browsers take a list: the app's own faces (loaded by @font-face), then a sans-serif stack, so
+ * a text never falls back to the browser's serif default while the files load.
+ */
+const sansSerif = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+export const fontFamilies = {
+  heading: `Obvia, ${sansSerif}`,
+  body: `DMSans, DMSans-Bold, ${sansSerif}`,
+};

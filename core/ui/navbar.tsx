@@ -1,0 +1,91 @@
+import { XStack, YStack, type XStackProps, type YStackProps } from '@tamagui/stacks';
+import { Text, type TextProps } from '@tamagui/core';
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export const NAVBAR_HEIGHT = 65;
+
+export type NavbarProps = XStackProps;
+
+function NavbarRoot({ children, ...rest }: NavbarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <XStack
+      width="100%"
+      backgroundColor="#EEEAEA"
+      borderBottomWidth={2}
+      borderBottomColor="#DDD"
+      alignItems="center"
+      justifyContent="space-between"
+      {...rest}
+      // The bar always reaches under the status bar; screens may restyle it but not resize it.
+      height={NAVBAR_HEIGHT + top}
+      paddingTop={top}
+    >
+      {children}
+    </XStack>
+  );
+}
+
+export type NavbarActionProps = Omit<PressableProps, 'children' | 'style'> & { children?: ReactNode };
+
+/**
+ * A 65 by 65 button slot. Screens put an empty one opposite a real action so the title stays
+ * centred; pressed without a handler it does nothing.
+ */
+export function NavbarAction({ children, ...rest }: NavbarActionProps) {
+  return (
+    <Pressable
+      role="button"
+      style={{
+        width: NAVBAR_HEIGHT,
+        height: NAVBAR_HEIGHT,
+        backgroundColor: '#EEEAEA',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+      }}
+      {...rest}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export type NavbarBodyProps = YStackProps;
+
+/** The column between the actions, as a rule holding one `Title`. */
+export function NavbarBody({ children, ...rest }: NavbarBodyProps) {
+  return (
+    <YStack flex={1} justifyContent="center" {...rest}>
+      {children}
+    </YStack>
+  );
+}
+
+export type NavbarTitleProps = TextProps;
+
+export function NavbarTitle({ children, ...rest }: NavbarTitleProps) {
+  return (
+    <Text
+      role="heading"
+      fontSize={22}
+      fontWeight="600"
+      color="#5E5E5E"
+      textAlign="center"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      {...rest}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** The top bar every screen draws itself (the stack draws none), with its three slots. */
+export const Navbar = Object.assign(NavbarRoot, {
+  Action: NavbarAction,
+  Body: NavbarBody,
+  Title: NavbarTitle,
+});

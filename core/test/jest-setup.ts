@@ -37,3 +37,13 @@ beforeEach(() => {
   authStore.clearAll();
   globalStore.clearAll();
 });
+
+// Glyph fonts count as loaded, so icons draw at once instead of updating after the test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+// Screens show their real texts, as after the app's entry has set the translations up.
+require('core/i18n/i18n').setupI18n();

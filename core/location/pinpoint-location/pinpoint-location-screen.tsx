@@ -69,7 +69,7 @@ export function PinpointLocation() {
           onClear={() => setSearchKeyword('')}
         />
       </YStack>
-      <YStack flex={1} borderTopWidth={1} borderColor="$neutralB3">
+      <YStack flex={1} position="relative" overflow="hidden" borderTopWidth={1} borderColor="$neutralB3">
         {hasPermission ? (
           <>
             <MapView ref={map} testID="pinpoint-map" center={center} onGestureRest={setNewCoordinate} />

@@ -36,7 +36,7 @@ export function PlaceSuggestionsSection({ answer, onChoose }: Props) {
         ) : null}
         {answer?.predictions.map((place) => (
           <Pressable key={place.place_id} role="button" style={styles.row} onPress={() => onChoose(place)}>
-            <Text flex={1} color="$whitePrimary" numberOfLines={1} adjustsFontSizeToFit>
+            <Text flex={1} textAlign="left" color="$whitePrimary" numberOfLines={1} adjustsFontSizeToFit>
               {place.description}
             </Text>
             <Icon name="chevron-right" size={20} color={theme.whitePrimary.val} />

@@ -113,7 +113,7 @@ const STORES: SeedStore[] = [
         name: 'Paket Lauk Keluarga',
         description: 'Empat porsi lauk pilihan hari ini untuk dibawa pulang.',
         types: ['1'],
-        quantity: 6,
+        quantity: 15,
         window: ['17:00', '21:00'],
         days: EVERY_DAY,
         items: [

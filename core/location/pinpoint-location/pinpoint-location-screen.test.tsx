@@ -2,14 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { createStore } from 'jotai';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import NativeMapView from 'react-native-maps';
 
 import type { GoogleAddress } from 'core/api/google-map/google-map-schemas';
 import { DEFAULT_PIN_LOCATION, pinLocationAtom, type PinLocation } from 'core/location/pin-location-atom';
 import { DEFAULT_ADDRESS } from 'core/location/use-location-pinpoint';
 import { currentStack, renderApp } from 'core/test/render';
+import { useFakeBackend } from 'fake-backend/testing';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -19,24 +18,12 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
-const PLACES = 'http://backend.test/places';
-const AUTOCOMPLETE = `${PLACES}/maps/api/place/autocomplete/json`;
-const DETAILS = `${PLACES}/maps/api/place/details/json`;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
+const backend = useFakeBackend();
 
-function prediction(placeId: string, description: string) {
-  return {
-    description,
-    matched_substrings: [],
-    place_id: placeId,
-    reference: placeId,
-    structured_formatting: { main_text: description, main_text_matched_substrings: [], secondary_text: 'Jakarta' },
-    terms: [],
-    types: ['establishment'],
-  };
-}
-
-const GBK = prediction('gbk', 'Gelora Bung Karno, Senayan, Jakarta');
-const GBK_LOCATION = { lat: -6.2186, lng: 106.8022 };
+// Seeded places of the fake places service.
+const GBK = 'Gelora Bung Karno, Gelora, Tanah Abang, Jakarta Pusat, DKI Jakarta, Indonesia';
+const GBK_LOCATION = { latitude: -6.2185, longitude: 106.8022 };
 const DEVICE = { latitude: -6.1754, longitude: 106.8272 };
 
 function address(name: string, locality: string): GoogleAddress {
@@ -53,28 +40,10 @@ function address(name: string, locality: string): GoogleAddress {
   };
 }
 
-const requests: URL[] = [];
-const server = setupServer(
-  http.get(AUTOCOMPLETE, ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(url);
-    const input = url.searchParams.get('input') ?? '';
-    const predictions = input.startsWith('gel') ? [GBK] : input ? [] : [prediction('near', 'Near you')];
-    return HttpResponse.json({ predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' });
-  }),
-  http.get(DETAILS, ({ request }) => {
-    requests.push(new URL(request.url));
-    return HttpResponse.json({
-      status: 'OK',
-      result: {
-        geometry: { location: GBK_LOCATION, viewport: { northeast: GBK_LOCATION, southwest: GBK_LOCATION } },
-        photos: [],
-      },
-    });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const placesRequests = (template: string) =>
+  backend.requests().filter((request) => request.template === template);
+const autocompleteQueries = () => placesRequests('/maps/api/place/autocomplete/json').map((request) => request.query);
+const autocompleteInputs = () => autocompleteQueries().map((query) => query.input);
 
 type Answer = 'granted' | 'denied' | 'blocked';
 function permission(answer: Answer): Location.LocationPermissionResponse {
@@ -100,7 +69,6 @@ function fix(point: { latitude: number; longitude: number }): Location.LocationO
 let lookup: jest.SpyInstance<Promise<GoogleAddress>, [{ latitude: number; longitude: number }]>;
 
 beforeEach(() => {
-  requests.length = 0;
   jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValue(true);
   getPermission.mockResolvedValue(permission('granted'));
   requestPermission.mockResolvedValue(permission('granted'));
@@ -114,7 +82,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -128,9 +95,6 @@ async function openScreen(pinned?: PinLocation) {
   await screen.findByText('Set Lokasi');
   return { ...result, store };
 }
-
-const autocompleteInputs = () =>
-  requests.filter((url) => url.pathname.endsWith('/autocomplete/json')).map((url) => url.searchParams.get('input'));
 
 const MONAS = 'Monas, Gambir, Jakarta, Indonesia';
 const SENAYAN = 'Senayan, Kebayoran Baru, Jakarta, Indonesia';
@@ -192,9 +156,13 @@ describe('searching a place', () => {
     jest.useFakeTimers();
     await openScreen();
     await waitFor(() => expect(autocompleteInputs()).toEqual(['']));
-    expect(requests[0].searchParams.get('types')).toBe('establishment');
-    expect(requests[0].searchParams.get('language')).toBe('id');
-    expect(requests[0].searchParams.get('components')).toBe('country:id');
+    expect(autocompleteQueries()[0]).toEqual({
+      input: '',
+      types: 'establishment',
+      language: 'id',
+      components: 'country:id',
+      key: 'test-places-key',
+    });
 
     const search = screen.getByPlaceholderText('Cari Lokasi');
     for (const text of ['g', 'ge', 'gel']) {
@@ -205,7 +173,7 @@ describe('searching a place', () => {
     expect(autocompleteInputs()).toEqual(['']);
 
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await screen.findByText(GBK.description);
+    await screen.findByText(GBK);
     expect(autocompleteInputs()).toEqual(['', 'gel']);
   });
 
@@ -224,14 +192,15 @@ describe('searching a place', () => {
     await screen.findByText(MONAS);
     fireEvent.changeText(screen.getByPlaceholderText('Cari Lokasi'), 'gelora');
 
-    fireEvent.press(await screen.findByText(GBK.description));
+    fireEvent.press(await screen.findByText(GBK));
 
     await screen.findByText(SENAYAN);
-    const details = requests.find((url) => url.pathname.endsWith('/details/json'));
-    expect(details?.searchParams.get('place_id')).toBe('gbk');
-    expect(lookup).toHaveBeenLastCalledWith({ latitude: GBK_LOCATION.lat, longitude: GBK_LOCATION.lng });
+    expect(placesRequests('/maps/api/place/details/json').map((request) => request.query.place_id)).toEqual([
+      'place-gbk',
+    ]);
+    expect(lookup).toHaveBeenLastCalledWith(GBK_LOCATION);
     expect(screen.getByPlaceholderText('Cari Lokasi').props.value).toBe('');
-    expect(screen.queryByText(GBK.description)).toBeNull();
+    expect(screen.queryByText(GBK)).toBeNull();
   });
 });
 

@@ -56,12 +56,15 @@ function encodePng(width, height, rgba) {
 // ---- Shapes as signed distances (negative inside), in a 100-wide design space -------------
 
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const box = (cx, cy, hw, hh, r = 0) => (x, y) => {
-  const qx = Math.abs(x - cx) - hw + r;
-  const qy = Math.abs(y - cy) - hh + r;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
-const rect = (x0, y0, x1, y1, r = 0) => box((x0 + x1) / 2, (y0 + y1) / 2, (x1 - x0) / 2, (y1 - y0) / 2, r);
+const box =
+  (cx, cy, hw, hh, r = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - cx) - hw + r;
+    const qy = Math.abs(y - cy) - hh + r;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+const rect = (x0, y0, x1, y1, r = 0) =>
+  box((x0 + x1) / 2, (y0 + y1) / 2, (x1 - x0) / 2, (y1 - y0) / 2, r);
 const line = (ax, ay, bx, by, w) => (x, y) => {
   const px = x - ax;
   const py = y - ay;
@@ -81,7 +84,10 @@ const polygon = (points) => (x, y) => {
   }
   return inside ? -d : d;
 };
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
 const outline = (shape, w) => (x, y) => Math.abs(shape(x, y)) - w / 2;
@@ -171,7 +177,18 @@ const stroke = 8;
 const icons = {
   home: () => [
     union(
-      outline(polygon([[14, 46], [50, 16], [86, 46], [78, 46], [78, 84], [22, 84], [22, 46]]), stroke),
+      outline(
+        polygon([
+          [14, 46],
+          [50, 16],
+          [86, 46],
+          [78, 46],
+          [78, 84],
+          [22, 84],
+          [22, 46],
+        ]),
+        stroke,
+      ),
     ),
     rect(42, 60, 58, 84, 3),
   ],
@@ -182,7 +199,10 @@ const icons = {
     outline(circle(71, 71, 14), stroke),
   ],
   favorites: () => [outline(heart(50, 48, 38), stroke)],
-  account: () => [outline(circle(50, 34, 17), stroke), intersect(outline(circle(50, 92, 34), stroke), halfPlane(0, 84, 0, 1))],
+  account: () => [
+    outline(circle(50, 34, 17), stroke),
+    intersect(outline(circle(50, 92, 34), stroke), halfPlane(0, 84, 0, 1)),
+  ],
   bell: () => [
     outline(union(rect(24, 36, 76, 72, 4), circle(50, 42, 26)), stroke),
     intersect(outline(circle(50, 42, 26), 0), halfPlane(0, 40, 0, 1)),
@@ -190,7 +210,17 @@ const icons = {
     circle(50, 86, 7),
   ],
   package: () => [
-    outline(polygon([[50, 12], [86, 30], [86, 72], [50, 90], [14, 72], [14, 30]]), stroke),
+    outline(
+      polygon([
+        [50, 12],
+        [86, 30],
+        [86, 72],
+        [50, 90],
+        [14, 72],
+        [14, 30],
+      ]),
+      stroke,
+    ),
     line(14, 30, 50, 48, stroke),
     line(86, 30, 50, 48, stroke),
     line(50, 48, 50, 90, stroke),
@@ -208,14 +238,23 @@ const icons = {
     rect(40, 60, 60, 86, 3),
     union(
       rect(12, 14, 88, 22, 4),
-      polygon([[16, 22], [84, 22], [90, 40], [10, 40]]),
+      polygon([
+        [16, 22],
+        [84, 22],
+        [90, 40],
+        [10, 40],
+      ]),
       circle(23, 40, 10),
       circle(43, 40, 10),
       circle(63, 40, 10),
       circle(80, 40, 10),
     ),
   ],
-  info: () => [outline(circle(50, 50, 36), stroke), circle(50, 31, 6), line(50, 47, 50, 70, stroke + 1)],
+  info: () => [
+    outline(circle(50, 50, 36), stroke),
+    circle(50, 31, 6),
+    line(50, 47, 50, 70, stroke + 1),
+  ],
   app: () => [
     outline(rect(26, 10, 74, 90, 10), stroke),
     line(42, 78, 58, 78, stroke),
@@ -224,10 +263,17 @@ const icons = {
     rect(36, 42, 48, 54, 3),
     rect(52, 42, 64, 54, 3),
   ],
-  plus: () => [minus(rect(10, 10, 90, 90, 18), union(line(50, 30, 50, 70, 9), line(30, 50, 70, 50, 9)))],
+  plus: () => [
+    minus(rect(10, 10, 90, 90, 18), union(line(50, 30, 50, 70, 9), line(30, 50, 70, 50, 9))),
+  ],
   'shopping-bag': () => [
     minus(
-      polygon([[18, 34], [82, 34], [88, 90], [12, 90]]),
+      polygon([
+        [18, 34],
+        [82, 34],
+        [88, 90],
+        [12, 90],
+      ]),
       union(circle(36, 48, 4), circle(64, 48, 4)),
     ),
     arc(50, 36, 16, 7, 180, 360),
@@ -235,7 +281,11 @@ const icons = {
 };
 
 function icon(name, color) {
-  return draw(96, 96, icons[name]().map((shape) => ({ shape, color })));
+  return draw(
+    96,
+    96,
+    icons[name]().map((shape) => ({ shape, color })),
+  );
 }
 
 // ---- The logo: a green bag with a leaf --------------------------------------------------
@@ -243,7 +293,10 @@ function icon(name, color) {
 function bagMark(cx, cy, s) {
   return [
     { shape: arc(cx, cy - s * 0.42, s * 0.3, s * 0.11, 180, 360), color: greenDark },
-    { shape: rect(cx - s * 0.62, cy - s * 0.45, cx + s * 0.62, cy + s * 0.7, s * 0.16), color: green },
+    {
+      shape: rect(cx - s * 0.62, cy - s * 0.45, cx + s * 0.62, cy + s * 0.7, s * 0.16),
+      color: green,
+    },
     {
       // The leaf: two arcs meeting at points, with its vein.
       shape: intersect(
@@ -252,7 +305,10 @@ function bagMark(cx, cy, s) {
       ),
       color: white,
     },
-    { shape: line(cx - s * 0.2, cy + s * 0.24, cx + s * 0.2, cy - s * 0.16, s * 0.06), color: greenDark },
+    {
+      shape: line(cx - s * 0.2, cy + s * 0.24, cx + s * 0.2, cy - s * 0.16, s * 0.06),
+      color: greenDark,
+    },
   ];
 }
 
@@ -297,10 +353,44 @@ function emptyOrder() {
 function packageDetail() {
   return [
     { shape: rect(0, 0, 100, 100), color: light },
-    { shape: polygon([[50, 20], [82, 34], [50, 48], [18, 34]]), color: '#D9DB6A' },
-    { shape: polygon([[18, 34], [50, 48], [50, 84], [18, 70]]), color: green },
-    { shape: polygon([[82, 34], [50, 48], [50, 84], [82, 70]]), color: greenDark },
-    { shape: polygon([[34, 27], [66, 41], [66, 52], [60, 49], [60, 44], [28, 30]]), color: orange },
+    {
+      shape: polygon([
+        [50, 20],
+        [82, 34],
+        [50, 48],
+        [18, 34],
+      ]),
+      color: '#D9DB6A',
+    },
+    {
+      shape: polygon([
+        [18, 34],
+        [50, 48],
+        [50, 84],
+        [18, 70],
+      ]),
+      color: green,
+    },
+    {
+      shape: polygon([
+        [82, 34],
+        [50, 48],
+        [50, 84],
+        [82, 70],
+      ]),
+      color: greenDark,
+    },
+    {
+      shape: polygon([
+        [34, 27],
+        [66, 41],
+        [66, 52],
+        [60, 49],
+        [60, 44],
+        [28, 30],
+      ]),
+      color: orange,
+    },
   ];
 }
 
@@ -322,13 +412,15 @@ function favorite() {
     { shape: rect(22, 56, 46, 90), color: neutral3 },
     { shape: rect(54, 56, 78, 76, 2), color: '#D6E9F2' },
     {
-      shape: union(
-        rect(10, 26, 90, 34),
-        ...[0, 1, 2, 3, 4].map((i) => circle(18 + i * 16, 40, 8)),
-      ),
+      shape: union(rect(10, 26, 90, 34), ...[0, 1, 2, 3, 4].map((i) => circle(18 + i * 16, 40, 8))),
       color: green,
     },
-    { shape: union(...[0, 2, 4].map((i) => intersect(circle(18 + i * 16, 40, 8), halfPlane(0, 40, 0, 1)))), color: greenDark },
+    {
+      shape: union(
+        ...[0, 2, 4].map((i) => intersect(circle(18 + i * 16, 40, 8), halfPlane(0, 40, 0, 1))),
+      ),
+      color: greenDark,
+    },
     { shape: rect(0, 90, 100, 100), color: greenDeep },
   ];
 }
@@ -343,7 +435,17 @@ function mapNearby(height) {
     line(86, -5, 94, h + 5, 4),
   ];
   const pin = (cx, cy, s, color) => [
-    { shape: union(circle(cx, cy, s), polygon([[cx - s * 0.86, cy + s * 0.5], [cx + s * 0.86, cy + s * 0.5], [cx, cy + s * 2]])), color },
+    {
+      shape: union(
+        circle(cx, cy, s),
+        polygon([
+          [cx - s * 0.86, cy + s * 0.5],
+          [cx + s * 0.86, cy + s * 0.5],
+          [cx, cy + s * 2],
+        ]),
+      ),
+      color,
+    },
     { shape: circle(cx, cy, s * 0.42), color: white },
   ];
   return [
@@ -418,7 +520,12 @@ for (const [path, make] of Object.entries(files)) {
 // The store fallback is a photo-like picture, kept as JPEG as the image table names it.
 const favoritePng = join(root, 'assets/images/image-favorite.png');
 try {
-  execFileSync('convert', [favoritePng, '-quality', '90', join(root, 'assets/images/image-favorite.jpeg')]);
+  execFileSync('convert', [
+    favoritePng,
+    '-quality',
+    '90',
+    join(root, 'assets/images/image-favorite.jpeg'),
+  ]);
   rmSync(favoritePng);
   console.log('assets/images/image-favorite.jpeg');
 } catch {

@@ -7,7 +7,8 @@ import { translations } from './translations';
 
 export const i18n = createInstance();
 
-const isLanguage = (value: string | undefined): value is Language => value === 'id' || value === 'en';
+const isLanguage = (value: string | undefined): value is Language =>
+  value === 'id' || value === 'en';
 
 /**
  * Sets up the translations: Indonesian unless the user chose another language on an earlier

@@ -52,7 +52,11 @@ const bodyFont = createFont({
   },
   // Android draws one file per family, so the heavier weights switch to the bold file (600 too,
   // as a browser picks the bold file for it).
-  face: { 400: { normal: 'DMSans' }, 600: { normal: 'DMSans-Bold' }, 700: { normal: 'DMSans-Bold' } },
+  face: {
+    400: { normal: 'DMSans' },
+    600: { normal: 'DMSans-Bold' },
+    700: { normal: 'DMSans-Bold' },
+  },
 });
 
 /** The app's palette, in the order the designers keep it. */
@@ -142,7 +146,21 @@ export const tokens = createTokens({
   color: { ...colors, ...extraColors },
   size,
   space,
-  radius: { 0: 0, 1: 3, 2: 5, 3: 7, 4: 9, 5: 10, 6: 16, 7: 19, 8: 22, 9: 26, 10: 34, 11: 42, 12: 50 },
+  radius: {
+    0: 0,
+    1: 3,
+    2: 5,
+    3: 7,
+    4: 9,
+    5: 10,
+    6: 16,
+    7: 19,
+    8: 22,
+    9: 26,
+    10: 34,
+    11: 42,
+    12: 50,
+  },
   zIndex: { 0: 0, 1: 100, 2: 200, 3: 300, 4: 400, 5: 500 },
 });
 

@@ -18,27 +18,32 @@ const withTopInset = (top: number) => ({
 });
 
 function renderBar(bar: React.ReactElement, top = 0) {
-  return renderWithProviders(<SafeAreaProvider initialMetrics={withTopInset(top)}>{bar}</SafeAreaProvider>);
+  return renderWithProviders(
+    <SafeAreaProvider initialMetrics={withTopInset(top)}>{bar}</SafeAreaProvider>,
+  );
 }
 
 describe('top bars', () => {
   it.each([
     [0, 65],
     [24, 89],
-  ])('with a top inset of %i the bar is %i high and its content starts below the inset', (top, height) => {
-    renderBar(
-      <DefaultNavbar testID="bar" height={10} paddingTop={0}>
-        <Navbar.Action />
-        <Navbar.Body>
-          <Navbar.Title>Explore</Navbar.Title>
-        </Navbar.Body>
-        <Navbar.Action />
-      </DefaultNavbar>,
-      top,
-    );
-    // A screen's own height or spacing does not move the bar off the status bar.
-    expect(screen.getByTestId('bar')).toHaveStyle({ height, paddingTop: top });
-  });
+  ])(
+    'with a top inset of %i the bar is %i high and its content starts below the inset',
+    (top, height) => {
+      renderBar(
+        <DefaultNavbar testID="bar" height={10} paddingTop={0}>
+          <Navbar.Action />
+          <Navbar.Body>
+            <Navbar.Title>Explore</Navbar.Title>
+          </Navbar.Body>
+          <Navbar.Action />
+        </DefaultNavbar>,
+        top,
+      );
+      // A screen's own height or spacing does not move the bar off the status bar.
+      expect(screen.getByTestId('bar')).toHaveStyle({ height, paddingTop: top });
+    },
+  );
 
   it('cuts a long title on one line', () => {
     renderBar(

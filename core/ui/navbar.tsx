@@ -28,7 +28,9 @@ function NavbarRoot({ children, ...rest }: NavbarProps) {
   );
 }
 
-export type NavbarActionProps = Omit<PressableProps, 'children' | 'style'> & { children?: ReactNode };
+export type NavbarActionProps = Omit<PressableProps, 'children' | 'style'> & {
+  children?: ReactNode;
+};
 
 /**
  * A 65 by 65 button slot. Screens put an empty one opposite a real action so the title stays

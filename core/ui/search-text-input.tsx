@@ -23,7 +23,12 @@ export function SearchTextInput({ placeholder, value, onSearch, onClear }: Searc
           value === '' ? (
             <Icon name="search" size={24} color="#B0B0B0" testID="search-glyph" />
           ) : (
-            <Pressable role="button" aria-label="Hapus pencarian" onPress={onClear} style={styles.clear}>
+            <Pressable
+              role="button"
+              aria-label="Hapus pencarian"
+              onPress={onClear}
+              style={styles.clear}
+            >
               <Icon name="x" size={24} color="#B0B0B0" />
             </Pressable>
           )

@@ -1,0 +1,84 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Text } from '@tamagui/core';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+/** Gives the picture of a tab, focused or not. */
+export type TabPicture = (focused: boolean) => ImageSourcePropType;
+
+export type NavigationTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'> & {
+  /** The picture function of each tab, by the tab's route name. */
+  pictures: Record<string, TabPicture>;
+};
+
+const BAR_HEIGHT = 75;
+
+/** The bottom bar both tab shells draw: the shopper's four tabs and the seller's dashboard. */
+export function NavigationTabBar({ state, navigation, insets, pictures }: NavigationTabBarProps) {
+  // The seller's dashboard (the shell with a sales tab) draws larger pictures.
+  const iconSize = state.routes.some((route) => route.name === 'SalesTab') ? 36 : 28;
+
+  return (
+    <View
+      testID="tab-bar"
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        // Route names end in "Tab"; the rest is the label, never translated.
+        const label = route.name.slice(0, -3);
+        const onPress = () => {
+          if (focused) return;
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            role="button"
+            aria-label={label}
+            aria-selected={focused}
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            <Image
+              testID="tab-picture"
+              source={pictures[route.name]?.(focused)}
+              resizeMode="contain"
+              style={{ width: iconSize, height: iconSize }}
+            />
+            <Text
+              fontSize={12}
+              fontWeight={focused ? '700' : '400'}
+              color={focused ? '#BBBE17' : '#5E5E5E'}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 2,
+    borderTopColor: '#E5E5E5',
+    backgroundColor: '#FFFFFF',
+  },
+  tab: {
+    flex: 1,
+    height: BAR_HEIGHT,
+    borderRadius: 0,
+    padding: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+});

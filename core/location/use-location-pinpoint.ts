@@ -49,7 +49,7 @@ export function useLocationPinpoint() {
   const map = useRef<MapHandle>(null);
   const latestLookup = useRef(0);
 
-  // Always on, the empty keyword included: the service answers it with nearby establishments.
+  // Always on, the empty keyword included, so opening a screen that uses this asks for it once.
   const googleMap = googleMapHooks.useAutoCompletePlace({
     queries: { input: debouncedKeyword, types: 'establishment', language: 'id', components: 'country:id' },
   });

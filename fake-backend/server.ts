@@ -3,7 +3,7 @@
  * journeys: `npm run backend` (demo) or `npm run backend -- --test` (with the test controls).
  *
  * Settings (environment):
- * - TAVRI_FAKE_BACKEND_PORT: port, 4010 unless set.
+ * - FAKE_BACKEND_PORT: port, 4010 unless set.
  * - TAVRI_WEB_ORIGIN: comma-separated origins the web app is served from; without it any
  *   http://localhost or http://127.0.0.1 origin may call.
  * - TAVRI_FAKE_BACKEND_TEST=1: same as --test.
@@ -17,11 +17,11 @@ import { SEED_ACCOUNTS, SEED_PASSWORD } from './seed';
 import type { Method } from './http-kit';
 
 const HOST = '127.0.0.1';
-const port = Number(process.env.TAVRI_FAKE_BACKEND_PORT ?? 4010);
+const port = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
 const testMode = process.argv.includes('--test') || process.env.TAVRI_FAKE_BACKEND_TEST === '1';
-const allowedOrigins = (process.env.TAVRI_WEB_ORIGIN ?? '')
+const allowedOrigins = String(process.env.TAVRI_WEB_ORIGIN ?? '')
   .split(',')
-  .map((origin) => origin.trim())
+  .map((origin: string) => origin.trim())
   .filter(Boolean);
 
 const backend = createFakeBackend({
@@ -116,7 +116,7 @@ const server = createServer(async (request, response) => {
       if (typeof value === 'string') headers.set(name, value);
       else if (Array.isArray(value)) headers.set(name, value.join(', '));
     }
-    const fetchRequest = new Request(url, { method, headers, body: body.length ? body : undefined });
+    const fetchRequest = new Request(url, { method, headers, body: body.length ? new Uint8Array(body) : undefined });
     const answer = await getResponse(backend.handlers, fetchRequest);
     if (!answer) return json(response, 404, { message: `Tidak ada ${method} ${url.pathname}` }, cors);
 

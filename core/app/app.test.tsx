@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
+import { navigationRef } from 'core/navigation/navigation-ref';
 import { queryClient } from 'core/query/query-client';
 
 import { App } from './app';
@@ -13,6 +14,9 @@ jest.mock('expo-splash-screen', () => ({
 
 const preventAutoHide = SplashScreen.preventAutoHideAsync as jest.Mock;
 
+const currentRouteName = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
 afterEach(() => queryClient.clear());
 
 describe('start-up', () => {
@@ -23,7 +27,7 @@ describe('start-up', () => {
     // Nothing is drawn while the splash is being held.
     expect(toJSON()).toBeNull();
     release(true);
-    expect(await screen.findByText('onboarding')).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe('onboarding'), { timeout: 5000 });
     expect(AvoidSoftInput.setEnabled).toHaveBeenCalledWith(true);
   });
 
@@ -32,7 +36,7 @@ describe('start-up', () => {
     preventAutoHide.mockRejectedValue(failure);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<App />);
-    expect(await screen.findByText('onboarding')).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe('onboarding'), { timeout: 5000 });
     expect(log).toHaveBeenCalledWith('Failed to prevent auto hide splash screen: ', failure);
     expect(AvoidSoftInput.setEnabled).not.toHaveBeenCalled();
     // The first layout of the root hides the splash.

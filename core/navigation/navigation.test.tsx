@@ -6,7 +6,20 @@ import { globalStore } from 'core/storage/stores';
 
 import { navigationRef } from './navigation-ref';
 
-// Every not-yet-built screen is the placeholder; here it gets buttons that drive the router.
+// Every screen of the stack, and every tab of the shells, is a test screen with buttons that drive
+// the router.
+jest.mock('./routes', () => {
+  const actual = jest.requireActual('./routes');
+  const shells = ['home', 'store-dashboard'];
+  return {
+    ...actual,
+    routes: actual.routes.map((route: { name: string }) =>
+      shells.includes(route.name)
+        ? route
+        : { ...route, getComponent: () => require('./placeholder-screen').PlaceholderScreen },
+    ),
+  };
+});
 jest.mock('./placeholder-screen', () => {
   const { Pressable, Text, View } = require('react-native');
   const { useRoute } = require('@react-navigation/native');

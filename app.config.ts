@@ -17,6 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'id.tavri.app',
     softwareKeyboardLayoutMode: 'resize',
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+    // The native map needs its own Maps SDK key; the places key may be the same one.
+    config: { googleMaps: { apiKey: env('TAVRI_GOOGLE_MAPS_API_KEY') || undefined } },
   },
   web: {
     bundler: 'metro',

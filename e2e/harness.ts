@@ -1,0 +1,149 @@
+/**
+ * Shared helpers of the browser journeys. A journey file registers its journeys with `journey()`;
+ * run-journeys.ts runs each in a fresh browser context (empty storage) against a freshly reset
+ * fake backend, and keeps a screenshot of a failing step in e2e/artifacts/.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+
+export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4020';
+export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
+
+/** How long a journey waits for a text before it counts as missing. */
+export const WAIT_MS = 15000;
+
+export const SEED_PASSWORD = 'rahasia123';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  template: string | null;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/** The fake backend's test controls (it runs with --test during the journeys). */
+export const backend = {
+  async reset(): Promise<void> {
+    await control('POST', '/__test__/reset');
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    return (await control('GET', '/__test__/requests')) as LoggedRequest[];
+  },
+  async failNext(method: string, path: string, failure: { status: number; body?: unknown } | 'malformed') {
+    const spec = failure === 'malformed' ? { method, path, malformed: true } : { method, path, ...failure };
+    await control('POST', '/__test__/fail-next', spec);
+  },
+  async lastOtp(email: string): Promise<string | null> {
+    return ((await control('GET', `/__test__/otp?email=${encodeURIComponent(email)}`)) as { otp: string | null }).otp;
+  },
+  /** Signs in through the real endpoint and gives the answer the app stores. */
+  async signIn(email: string, password = SEED_PASSWORD): Promise<{ user: { access_token: string } }> {
+    const response = await fetch(`${backendUrl}/v1/auth/sign_in`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    if (!response.ok) throw new Error(`Sign-in of ${email} failed: ${response.status}`);
+    return (await response.json()) as { user: { access_token: string } };
+  },
+};
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${backendUrl}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`Fake backend control ${method} ${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** The app's stores on the web are localStorage entries named "<store id>\<key>" (MMKV's web form). */
+const storageKey = (store: 'global' | 'auth-token', key: string) => `${store}\\${key}`;
+
+export type StartState = {
+  /** Onboarding already seen: the app opens the home tabs at "/". */
+  onboarded?: boolean;
+  /** Start signed in as this seeded account. */
+  signedInAs?: string;
+};
+
+export type Journey = {
+  page: Page;
+  context: BrowserContext;
+  /** A named step: when it fails, its screenshot is kept under its name. */
+  step: <T>(name: string, action: () => Promise<T>) => Promise<T>;
+  /** Opens a path as if typed in the address bar (a full page load). */
+  open: (path: string) => Promise<void>;
+  /** Waits until the text shows on screen. */
+  see: (text: string | RegExp) => Promise<void>;
+  /**
+   * Waits until the app shows a route: the address bar holds its path and the screen shows
+   * `text`, or, while the screen is not built yet, its placeholder (route name and parameters).
+   */
+  seeRoute: (route: string, options?: { path?: string; params?: Record<string, string>; text?: string }) => Promise<void>;
+  /** Waits until a tab bar shows these tabs (by their labels), with `chosen` selected. */
+  seeTabs: (labels: string[], chosen: string) => Promise<void>;
+};
+
+export type JourneyDefinition = {
+  name: string;
+  start: StartState;
+  run: (journey: Journey) => Promise<void>;
+};
+
+export const journeys: JourneyDefinition[] = [];
+
+export function journey(name: string, run: JourneyDefinition['run'], start: StartState = {}): void {
+  journeys.push({ name, run, start });
+}
+
+/** Writes the start state into the page's storage before the app's code runs. */
+export async function prepareContext(context: BrowserContext, start: StartState): Promise<void> {
+  const entries: [string, string][] = [];
+  if (start.onboarded) entries.push([storageKey('global', 'isOnboarded'), 'true']);
+  if (start.signedInAs) {
+    const answer = await backend.signIn(start.signedInAs);
+    entries.push([storageKey('auth-token', 'token'), answer.user.access_token]);
+    entries.push([storageKey('auth-token', 'user-data'), JSON.stringify(answer)]);
+  }
+  if (!entries.length) return;
+  await context.addInitScript((pairs: [string, string][]) => {
+    // Only on the first load: later loads keep what the app itself wrote.
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, entries);
+}
+
+export function journeyHelpers(page: Page, context: BrowserContext, step: Journey['step']): Journey {
+  const see = async (text: string | RegExp) => {
+    await page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+  };
+  return {
+    page,
+    context,
+    step,
+    async open(path) {
+      await page.goto(`${webUrl}${path}`);
+    },
+    see,
+    async seeRoute(route, options = {}) {
+      const path = options.path ?? `/${route}`;
+      await page.waitForURL((url) => url.pathname === path, { timeout: WAIT_MS });
+      const placeholder = page.getByText(route, { exact: true });
+      const screen = options.text ? page.getByText(options.text, { exact: true }).or(placeholder) : placeholder;
+      await screen.first().waitFor({ state: 'visible', timeout: WAIT_MS });
+      if (await placeholder.isVisible()) await see(JSON.stringify(options.params ?? {}));
+    },
+    async seeTabs(labels, chosen) {
+      for (const label of labels) {
+        const tab = page.getByRole('button', { name: label, exact: true });
+        await tab.waitFor({ state: 'visible', timeout: WAIT_MS });
+        const selected = (await tab.getAttribute('aria-selected')) === 'true';
+        if (selected !== (label === chosen)) throw new Error(`Tab ${label} is ${selected ? '' : 'not '}selected`);
+      }
+    },
+  };
+}

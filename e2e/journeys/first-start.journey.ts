@@ -1,0 +1,27 @@
+import { journey } from '../harness';
+
+journey('a fresh start shows onboarding', async ({ step, open, seeRoute }) => {
+  await step('open the app for the first time', () => open('/'));
+  await step('onboarding shows', () =>
+    seeRoute('onboarding', { text: 'Makin Hemat Belanja Makanan dan Kebutuhan Sehari-hari!' }),
+  );
+});
+
+journey(
+  'after onboarding the app opens the home tab shell, at an address that opens it again',
+  async ({ page, step, open, seeTabs }) => {
+    await step('open the app', () => open('/'));
+    await step('the four tabs show, Home chosen', () => seeTabs(['Home', 'Explore', 'Favorites', 'Account'], 'Home'));
+    const address = new URL(page.url());
+    await step(`reopen ${address.pathname}`, () => open(address.pathname + address.search));
+    await step('the tab shell shows again', () => seeTabs(['Home', 'Explore', 'Favorites', 'Account'], 'Home'));
+  },
+  { onboarded: true },
+);
+
+journey('a path typed in the address bar opens its route', async ({ step, open, seeRoute }) => {
+  await step('type /order-detail/42', () => open('/order-detail/42'));
+  await step('the order detail route shows with its id', () =>
+    seeRoute('order-detail', { path: '/order-detail/42', params: { id: '42' } }),
+  );
+});

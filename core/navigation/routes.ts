@@ -15,10 +15,10 @@ const placeholder = () => require('./placeholder-screen').PlaceholderScreen;
 
 /** Every screen of the stack, in registration order. */
 export const routes = [
-  { name: 'onboarding', path: 'onboarding', statusBar: 'light', getComponent: placeholder },
-  { name: 'login', path: 'login', statusBar: 'auto', getComponent: placeholder },
-  { name: 'forgot-password', path: 'forgot-password', statusBar: 'light', getComponent: placeholder },
-  { name: 'reset-password', path: 'reset-password', statusBar: 'light', getComponent: placeholder },
+  { name: 'onboarding', path: 'onboarding', statusBar: 'light', getComponent: () => require('accounts/onboarding/onboarding-screen').OnboardingScreen },
+  { name: 'login', path: 'login', statusBar: 'auto', getComponent: () => require('accounts/login/login-screen').LoginScreen },
+  { name: 'forgot-password', path: 'forgot-password', statusBar: 'light', getComponent: () => require('accounts/forgot-password/forgot-password-screen').ForgotPasswordScreen },
+  { name: 'reset-password', path: 'reset-password', statusBar: 'light', getComponent: () => require('accounts/reset-password/reset-password-screen').ResetPasswordScreen },
   { name: 'home', path: '', statusBar: 'auto', getComponent: () => require('./main-tab-bar').MainTabBar },
   { name: 'favorite-details', path: 'favorite-details/:id', statusBar: 'light', getComponent: placeholder },
   { name: 'transaction-history', path: 'transaction-history', statusBar: 'auto', getComponent: placeholder },
@@ -43,8 +43,8 @@ export const routes = [
   { name: 'create-bank-account', path: 'create-bank-account', statusBar: 'auto', getComponent: placeholder },
   { name: 'bank-account-list', path: 'bank-account-list', statusBar: 'auto', getComponent: placeholder },
   { name: 'e-statement', path: 'e-statement', statusBar: 'auto', getComponent: placeholder },
-  { name: 'otp', path: 'otp', statusBar: 'auto', getComponent: placeholder },
-  { name: 'register', path: 'register', statusBar: 'auto', getComponent: placeholder },
+  { name: 'otp', path: 'otp', statusBar: 'auto', getComponent: () => require('accounts/otp/otp-screen').OtpScreen },
+  { name: 'register', path: 'register', statusBar: 'auto', getComponent: () => require('accounts/register/register-screen').RegisterScreen },
   { name: 'notification', path: 'notification', statusBar: 'auto', getComponent: placeholder },
   { name: 'notification-detail', path: 'notification-detail/:id', statusBar: 'auto', getComponent: placeholder },
   { name: 'payout-detail', path: 'payout-detail/:id', statusBar: 'auto', getComponent: placeholder },

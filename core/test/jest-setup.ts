@@ -47,3 +47,9 @@ jest.mock('expo-font', () => ({
 
 // Screens show their real texts, as after the app's entry has set the translations up.
 require('core/i18n/i18n').setupI18n();
+
+// Google's browser sign-in cannot run here: the sign-in screen gets a Google button that opens
+// nothing, and the tests of Google sign-in play the prompt's answers themselves.
+jest.mock('core/platform/use-google-auth-request', () => ({
+  useGoogleAuthRequest: require('core/platform/google-auth-request').noGoogleAuthRequest,
+}));

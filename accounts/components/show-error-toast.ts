@@ -1,0 +1,8 @@
+import Toast from 'react-native-toast-message';
+
+import { extractErrorMessage } from 'core/format/extract-error-message';
+
+/** How every account screen reports a refused or failed request. */
+export function showErrorToast(error: unknown) {
+  Toast.show({ type: 'error', text1: 'Gagal', text2: extractErrorMessage(error) });
+}

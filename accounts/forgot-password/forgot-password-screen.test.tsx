@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentStack, renderApp } from 'core/test/render';
+import { SEED_ACCOUNTS, useFakeBackend } from 'fake-backend/testing';
+
+// It sets up jest's before and after steps; it is no React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const backend = useFakeBackend();
+
+const sendButton = () => screen.getByRole('button', { name: 'Kirim Email' });
+
+describe('forgotten password', () => {
+  it('cannot send without an address', () => {
+    renderApp({ path: '/forgot-password' });
+    expect(sendButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Alamat Email'), 'x');
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it('hands an address with "+" and "&" to the code screen whole', async () => {
+    renderApp({ path: '/forgot-password' });
+    fireEvent.changeText(screen.getByPlaceholderText('Alamat Email'), 'sari+promo&a=b@tavri.test');
+    fireEvent.press(sendButton());
+
+    expect(currentStack().names).toEqual(['forgot-password', 'otp']);
+    expect(currentStack().current?.params).toEqual({
+      email: 'sari+promo&a=b@tavri.test',
+      redirectUri: 'reset-password',
+    });
+    await waitFor(() =>
+      expect(backend.requests().map((request) => request.body)).toEqual([
+        { email: 'sari+promo&a=b@tavri.test' },
+      ]),
+    );
+  });
+
+  it('goes from the sign-in screen through the code to a new password, which then signs in', async () => {
+    const email = SEED_ACCOUNTS.shopper;
+    renderApp({ path: '/login' });
+    fireEvent.press(screen.getByText('Lupa Password?'));
+    fireEvent.changeText(screen.getByPlaceholderText('Alamat Email'), email);
+    fireEvent.press(sendButton());
+
+    await waitFor(() => expect(backend.lastOtp(email)).toBeDefined());
+    fireEvent.changeText(screen.getByLabelText('Kode OTP'), backend.lastOtp(email) ?? '');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Simpan' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+
+    await waitFor(() =>
+      expect(currentStack().names).toEqual(['login', 'forgot-password', 'reset-password']),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'sandi-baru-1');
+    fireEvent.changeText(screen.getByPlaceholderText('Konfirmasi Password'), 'sandi-baru-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Ubah' }));
+
+    expect(await screen.findByText('Berhasil Mengubah Password')).toBeOnTheScreen();
+    expect(currentStack().names).toEqual(['login', 'forgot-password', 'login']);
+    fireEvent.changeText(screen.getByPlaceholderText('Email atau username'), email);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'sandi-baru-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+    await waitFor(() => expect(currentStack().names.at(-1)).toBe('home'));
+  });
+});

@@ -1,0 +1,115 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Text } from '@tamagui/core';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccountButton } from 'accounts/components/account-button';
+import { showErrorToast } from 'accounts/components/show-error-toast';
+import { authHooks } from 'core/api/auth/auth-api';
+import { useRouteParams } from 'core/navigation/use-route-params';
+import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
+import { userAtom } from 'core/storage/user-atom';
+
+import { OtpCodeField } from './components/otp-code-field';
+import { ResendControl } from './components/resend-control';
+import { useCountdown } from './use-countdown';
+
+/**
+ * Proves the user reads the given address (or the signed-in user's): the backend e-mails a code,
+ * and a confirmed code hands its access token to the screen that asked, in place of this one.
+ */
+export function OtpScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { redirectUri = '', email: emailParam } = useRouteParams<'redirectUri' | 'email'>();
+  const userEmail = useAtomValue(userAtom)?.user.email;
+  // A "+" of an address in a hand-written path arrives as a blank.
+  const email = emailParam ? emailParam.replace(/ /g, '+') : userEmail;
+
+  const [code, setCode] = useState('');
+  const [confirmationToken, setConfirmationToken] = useState<string>();
+  const { counter, start: startCountdown } = useCountdown();
+  const forgotPassword = authHooks.useForgotPassword();
+  const confirmation = authHooks.useConfirmationForgotPassowrd({
+    params: { token: confirmationToken ?? '' },
+  });
+
+  const requestCode = () => {
+    if (!email) return;
+    forgotPassword.mutate(
+      { email },
+      {
+        onSuccess: (answer) => {
+          setConfirmationToken(answer.confirmation_token);
+          startCountdown();
+        },
+        onError: showErrorToast,
+      },
+    );
+  };
+
+  useEffect(() => {
+    requestCode();
+    // Asked again only when the address changes (the signed-in user's e-mail).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [email]);
+
+  const resend = () => {
+    requestCode();
+    startCountdown();
+    setCode('');
+  };
+
+  const save = () => {
+    if (!confirmationToken || code === '') return;
+    confirmation.mutate(
+      { otp: code },
+      {
+        onSuccess: (answer) =>
+          // A record, so the router encodes the token; an answer without one hands back nothing.
+          router.replace(
+            { pathname: `/${redirectUri}`, query: { accessToken: answer.user?.access_token } },
+            undefined,
+            STACK_REPLACE,
+          ),
+        // The typed code stays, so the user can press "Simpan" again.
+        onError: showErrorToast,
+      },
+    );
+  };
+
+  const busy = forgotPassword.isLoading || confirmation.isLoading;
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text fontSize={24} fontWeight="700" color="#5E5E5E">
+          Verifikasi OTP
+        </Text>
+        <OtpCodeField value={code} onChange={setCode} />
+        <Text fontSize={16} color="#5E5E5E" textAlign="center">
+          Kami telah mengirimkan email ke <Text color="#FF940D">{email ?? ''}</Text> jika masih
+          belum menerimanya mohon cek folder spam anda atau coba kirim ulang
+        </Text>
+        <ResendControl counter={counter} onResend={resend} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <AccountButton
+          label="Simpan"
+          chevron={false}
+          shadow
+          onPress={save}
+          loading={busy}
+          disabled={code === '' || busy}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: 180, paddingHorizontal: 20, gap: 40, alignItems: 'center' },
+  footer: { paddingHorizontal: 16 },
+});

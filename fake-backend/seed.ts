@@ -100,7 +100,7 @@ const STORES: SeedStore[] = [
         name: 'Paket Nasi Rames Sore',
         description: 'Nasi, ayam bakar, sayur lodeh dan sambal. Cocok untuk makan malam.',
         types: ['1'],
-        quantity: 12,
+        quantity: 20,
         window: ['16:00', '20:00'],
         days: WEEKDAYS,
         items: [

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { currentUser, notFound, fail, ok, paginate, parseBody, type Route } from '../http-kit';
+import { fail, notFound, ok, paginate, parseBody, type Route } from '../http-kit';
 import { nextId, type Product, type ProductStatus } from '../state';
 import { storePicture } from '../uploads';
 import { sellerProductRecord } from '../views';
@@ -63,7 +63,6 @@ export const productRoutes: Route[] = [
     path: '/v1/store/products',
     access: 'session',
     handle(context) {
-      currentUser(context);
       const store = ownStore(context);
       const { state } = context;
       const form = parseBody(productBody, context.body);

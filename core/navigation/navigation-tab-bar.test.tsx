@@ -49,14 +49,15 @@ describe('the tab bars', () => {
     expect(pictureOf('Home').props.source).toBe(ImgHomeActiveIcon);
     expect(within(tab('Home')).getByText('Home')).toHaveStyle({
       color: '#BBBE17',
-      fontWeight: 700,
+      // Bold on the phone is the bold file of the body font.
+      fontFamily: 'DMSans-Bold',
     });
 
     expect(tab('Explore')).not.toBeSelected();
     expect(pictureOf('Explore').props.source).toBe(ImgExploreIcon);
     expect(within(tab('Explore')).getByText('Explore')).toHaveStyle({
       color: '#5E5E5E',
-      fontWeight: 400,
+      fontFamily: 'DMSans',
     });
   });
 

@@ -72,6 +72,7 @@ export function NavbarTitle({ children, ...rest }: NavbarTitleProps) {
   return (
     <Text
       role="heading"
+      fontFamily="$body"
       fontSize={22}
       fontWeight="600"
       color="#5E5E5E"

@@ -37,7 +37,12 @@ export function PrimaryButton({
       {loading ? (
         <ActivityIndicator color="#FFFFFF" testID="primary-button-spinner" />
       ) : (
-        <Text fontSize={18} fontWeight="800" color={disabled ? '#717171' : '#F7F7F7'}>
+        <Text
+          fontFamily="$body"
+          fontSize={18}
+          fontWeight="800"
+          color={disabled ? '#717171' : '#F7F7F7'}
+        >
           {children}
         </Text>
       )}

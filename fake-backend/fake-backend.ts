@@ -47,7 +47,8 @@ export type FakeBackend = {
   state: () => BackendState;
   reset: () => void;
   requests: () => LoggedRequest[];
-  failNext: (method: Method, pathTemplate: string, failure: Failure) => void;
+  /** `method` in either case ("get" or "GET"). */
+  failNext: (method: Method | Uppercase<Method>, pathTemplate: string, failure: Failure) => void;
   lastOtp: (email: string) => string | undefined;
   tokenFor: (email: string) => string;
   signInAnswer: (email: string) => ReturnType<typeof loginAnswer>;
@@ -66,6 +67,18 @@ export const allRoutes: readonly Route[] = [
   ...placesRoutes,
   ...pageRoutes,
 ];
+
+function logEntry(request: Request, template: string | null, body: unknown): LoggedRequest {
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    path: url.pathname,
+    template,
+    query: Object.fromEntries(url.searchParams),
+    headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
+    body,
+  };
+}
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
@@ -115,14 +128,7 @@ export function createFakeBackend(options: FakeBackendOptions): FakeBackend {
   async function dispatch(route: Route, request: Request, params: Record<string, string>): Promise<Response> {
     const url = new URL(request.url);
     const read = await readBody(request.clone());
-    log.push({
-      method: request.method,
-      path: url.pathname,
-      template: route.path,
-      query: Object.fromEntries(url.searchParams),
-      headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
-      body: 'body' in read ? read.body : undefined,
-    });
+    log.push(logEntry(request, route.path, 'body' in read ? read.body : undefined));
 
     const forced = failures.findIndex((entry) => entry.method === route.method && entry.path === route.path);
     if (forced !== -1) {
@@ -179,14 +185,7 @@ export function createFakeBackend(options: FakeBackendOptions): FakeBackend {
   handlers.push(
     http.all(`${baseUrl}/v1/*`, ({ request }) => {
       const url = new URL(request.url);
-      log.push({
-        method: request.method,
-        path: url.pathname,
-        template: null,
-        query: Object.fromEntries(url.searchParams),
-        headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
-        body: undefined,
-      });
+      log.push(logEntry(request, null, undefined));
       return ok({ message: `Endpoint ${request.method} ${url.pathname} tidak ada` }, 404);
     }),
   );
@@ -202,7 +201,8 @@ export function createFakeBackend(options: FakeBackendOptions): FakeBackend {
       otps = new Map();
     },
     requests: () => [...log],
-    failNext(method, pathTemplate, failure) {
+    failNext(anyCaseMethod, pathTemplate, failure) {
+      const method = anyCaseMethod.toLowerCase() as Method;
       if (!allRoutes.some((route) => route.method === method && route.path === pathTemplate)) {
         throw new Error(`The fake backend has no endpoint ${method.toUpperCase()} ${pathTemplate}`);
       }

@@ -68,7 +68,7 @@ async function testControl(url: URL, method: string, body: Buffer): Promise<[num
   }
   if (action === 'POST /__test__/fail-next') {
     const spec = JSON.parse(body.toString() || '{}') as {
-      method: Method;
+      method: Method | Uppercase<Method>;
       path: string;
       status?: number;
       body?: unknown;

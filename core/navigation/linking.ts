@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { resolvePath } from './path';
+import { pathOfRoute, resolvePath } from './path';
 import { routes } from './routes';
 
 let startAddressRead = false;
@@ -20,15 +20,16 @@ function getStateFromPath(path: string) {
   return { routes: [{ name: route.name, params: route.params }] };
 }
 
+function getPathFromState(state: { index?: number; routes: { name: string; params?: object }[] }) {
+  const entry = state.routes[state.index ?? state.routes.length - 1];
+  return (entry && pathOfRoute(entry.name, entry.params as Record<string, unknown>)) ?? '/';
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [Linking.createURL('/')],
   config: {
     screens: Object.fromEntries(routes.map((route) => [route.name, route.path])),
   },
   getStateFromPath,
+  getPathFromState: getPathFromState as LinkingOptions<ReactNavigation.RootParamList>['getPathFromState'],
 };
-
-/** Forget that the start-up address was read (used by tests that start the app more than once). */
-export function resetLinkingForTests(): void {
-  startAddressRead = false;
-}

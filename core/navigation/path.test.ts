@@ -1,4 +1,4 @@
-import { buildPath, resolvePath, resolveTarget } from './path';
+import { buildPath, pathOfRoute, resolvePath, resolveTarget } from './path';
 
 describe('turning paths into routes', () => {
   it.each([
@@ -39,5 +39,18 @@ describe('building paths from records', () => {
   ])('round-trips %s without touching other parameters', (_label, value) => {
     const route = resolveTarget({ pathname: '/otp', query: { email: value, redirectUri: 'reset-password' } });
     expect(route).toEqual({ name: 'otp', params: { email: value, redirectUri: 'reset-password' } });
+  });
+});
+
+describe('addresses of stack entries', () => {
+  it.each([
+    ['home', { screen: 'AccountTab' }, '/'],
+    ['order-detail', { id: '42' }, '/order-detail/42'],
+    ['otp', { email: 'a+b@x.id', redirectUri: 'reset-password' }, '/otp?email=a%2Bb%40x.id&redirectUri=reset-password'],
+    ['favorite-details', { id: 'a/b' }, '/favorite-details/a%2Fb'],
+  ])('%s %j is at %s and reads back to the same parameters', (name, params, path) => {
+    expect(pathOfRoute(name, params)).toBe(path);
+    const { screen: _nested, ...own } = params as Record<string, string>;
+    expect(resolvePath(path)).toEqual({ name, params: own });
   });
 });

@@ -16,6 +16,14 @@ function decodeQueryPart(text: string): string {
   }
 }
 
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 export function parseQuery(query: string): RouteParams {
   const params: RouteParams = {};
   for (const pair of query.split('&')) {
@@ -38,7 +46,7 @@ function matchPath(path: string): ResolvedRoute | undefined {
       const segment = segments[index];
       if (part.startsWith(':')) {
         if (!segment) return false;
-        params[part.slice(1)] = decodeQueryPart(segment);
+        params[part.slice(1)] = decodeSegment(segment);
         return true;
       }
       return part === segment;
@@ -74,3 +82,32 @@ export function buildPath({ pathname, query }: PathRecord): string {
 export function resolveTarget(target: PathTarget): ResolvedRoute | undefined {
   return resolvePath(typeof target === 'string' ? target : buildPath(target));
 }
+
+/**
+ * The address of a stack entry, for the web build's address bar: the route's path with its `:id`
+ * filled, then its other parameters as the query. Tabs have no addresses, so a tab shell's entry
+ * is its own path whichever tab shows.
+ */
+export function pathOfRoute(name: string, params: Record<string, unknown> = {}): string | undefined {
+  const route = routes.find((candidate) => candidate.name === name);
+  if (!route) return undefined;
+  const query: Record<string, QueryValue> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (NAVIGATOR_KEYS.has(key) || (typeof value === 'object' && value !== null)) continue;
+    query[key] = value as QueryValue;
+  }
+  const pathname = `/${route.path
+    .split('/')
+    .map((part) => {
+      if (!part.startsWith(':')) return part;
+      const key = part.slice(1);
+      const value = String(query[key] ?? '');
+      delete query[key];
+      return encodeURIComponent(value);
+    })
+    .join('/')}`;
+  return buildPath({ pathname, query });
+}
+
+// Parameters React Navigation itself adds when it opens a nested tab.
+const NAVIGATOR_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);

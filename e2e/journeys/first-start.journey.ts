@@ -13,7 +13,7 @@ journey(
     await step('open the app', () => open('/'));
     await step('the four tabs show, Home chosen', () => seeTabs(['Home', 'Explore', 'Favorites', 'Account'], 'Home'));
     const address = new URL(page.url());
-    await step('the address is the shell\'s own, not a tab\'s', () => {
+    await step('the address is the shell\'s own, not a tab\'s', async () => {
       if (address.pathname !== '/') throw new Error(`address is ${address.pathname}`);
     });
     await step(`reopen ${address.pathname}`, () => open(address.pathname + address.search));

@@ -1,24 +1,24 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PagerView from 'react-native-pager-view';
 
 import { FirstPageScreen } from './components/first-page-screen';
+import { OnboardingPager, type PagerHandle } from './components/onboarding-pager';
 import { SecondPageScreen } from './components/second-page-screen';
 
 /** The first-run introduction: two pages, the last one leads to sign-in. */
 export function OnboardingScreen() {
-  const pagerRef = useRef<PagerView>(null);
+  const pagerRef = useRef<PagerHandle>(null);
   const handleNext = useCallback((page: number) => pagerRef.current?.setPage(page), []);
 
   return (
-    <PagerView ref={pagerRef} style={styles.fill} initialPage={0}>
+    <OnboardingPager ref={pagerRef}>
       <View key="first" style={styles.fill} collapsable={false}>
         <FirstPageScreen handleNext={handleNext} />
       </View>
       <View key="second" style={styles.fill} collapsable={false}>
         <SecondPageScreen handleNext={handleNext} />
       </View>
-    </PagerView>
+    </OnboardingPager>
   );
 }
 

@@ -8,6 +8,13 @@ const TABS = ['Home', 'Explore', 'Favorites', 'Account'];
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).last();
 
+/** Fills in the sign-in screen on top and presses "Masuk". */
+async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await field(page, 'Email atau username').fill(login);
+  await field(page, 'Password').fill(password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+}
+
 /**
  * Waits until the sign-in screen that replaced the current one shows; the sign-in screen that
  * the flow started from stays beneath it, hidden.
@@ -50,9 +57,7 @@ journey(
       await seeRoute('login', { text: 'Lupa Password?' });
     });
     await step('sign in with a seeded account', async () => {
-      await field(page, 'Email atau username').fill('sari@tavri.test');
-      await field(page, 'Password').fill(SEED_PASSWORD);
-      await page.getByRole('button', { name: 'Masuk' }).click();
+      await signIn(page, 'sari@tavri.test', SEED_PASSWORD);
     });
     await step('the home tabs open with the welcome', async () => {
       await see('Selamat Datang Sari Wulandari!');
@@ -68,9 +73,7 @@ journey(
   async ({ page, step, open, see }) => {
     await step('open the sign-in screen', () => open('/login'));
     await step('sign in with a wrong password', async () => {
-      await field(page, 'Email atau username').fill('sari');
-      await field(page, 'Password').fill('bukan-sandinya');
-      await page.getByRole('button', { name: 'Masuk' }).click();
+      await signIn(page, 'sari', 'bukan-sandinya');
     });
     await step('the error toast shows', async () => {
       await see('Gagal');
@@ -142,9 +145,7 @@ journey(
       await seeSignInOnTop(page);
     });
     await step('sign in with the new password', async () => {
-      await field(page, 'Email atau username').fill(email);
-      await field(page, 'Password').fill('sandi-baru-dewi');
-      await page.getByRole('button', { name: 'Masuk' }).click();
+      await signIn(page, email, 'sandi-baru-dewi');
       await seeTabs(TABS, 'Home');
     });
   },

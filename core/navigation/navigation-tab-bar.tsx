@@ -52,7 +52,7 @@ export function NavigationTabBar({ state, navigation, insets, pictures }: Naviga
               style={{ width: iconSize, height: iconSize }}
             />
             <Text
-              fontFamily="$body"
+              fontFamily="body"
               fontSize={12}
               fontWeight={focused ? '700' : '400'}
               color={focused ? '#BBBE17' : '#5E5E5E'}

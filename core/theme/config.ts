@@ -40,6 +40,8 @@ const bodyFont = createFont({
     paragraph: 21,
     label: 21,
     'label-min': 18,
+    // Left out, key 4 would take the first line height of the scale (31) for 18-high text.
+    4: 23,
   },
   weight: { 'lead-paragraph': '400', button: '700', paragraph: '400' },
   letterSpacing: { 'lead-paragraph': 0 },

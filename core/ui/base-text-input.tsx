@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fontFamilies } from 'core/theme/font-families';
+import { bodyFontStyle } from 'core/theme/font-families';
 
 export type BaseTextInputProps = Omit<TextInputProps, 'style'> & {
   rightComponent?: ReactNode;
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     paddingHorizontal: 0,
     color: '#222222',
-    fontFamily: fontFamilies.body,
+    ...bodyFontStyle(),
   },
 });

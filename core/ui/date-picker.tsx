@@ -1,8 +1,9 @@
-import { Text } from '@tamagui/core';
 import { XStack, YStack, type YStackProps } from '@tamagui/stacks';
 import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { DateDialogButton, type DateDialogMode } from 'core/platform/date-dialog';
+import { bodyFontStyle } from 'core/theme/font-families';
 
 import { DateFormat, type UnicodeDatePattern } from './date-format';
 import { Icon } from './icon';
@@ -57,14 +58,7 @@ export function DatePicker({
           justifyContent="space-between"
           gap={8}
         >
-          <Text
-            fontFamily="$body"
-            flexShrink={1}
-            color="#717171"
-            fontSize={18}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
+          <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
             {held ? new DateFormat(held).formatTo(formatText) : placeholder}
           </Text>
           <Icon
@@ -77,3 +71,7 @@ export function DatePicker({
     </YStack>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { ...bodyFontStyle(), flexShrink: 1, color: '#717171', fontSize: 18 },
+});

@@ -43,7 +43,7 @@ export function ImagePickerModal({ openGallery, openCamera, ref }: ImagePickerMo
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
         <Text
-          fontFamily="$body"
+          fontFamily="body"
           fontSize={16}
           fontWeight="700"
           color="#5E5E5E"
@@ -70,7 +70,7 @@ function SourceButton({
 }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.source}>
-      <Text fontFamily="$body" fontWeight="700" fontSize={16} color="#5E5E5E">
+      <Text fontFamily="body" fontWeight="700" fontSize={16} color="#5E5E5E">
         {label}
       </Text>
       <Icon name={icon} size={28} color="#5E5E5E" />

@@ -1,8 +1,9 @@
 import { XStack, YStack, type XStackProps, type YStackProps } from '@tamagui/stacks';
-import { Text, type TextProps } from '@tamagui/core';
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableProps, type TextProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bodyFontStyle } from 'core/theme/font-families';
 
 export const NAVBAR_HEIGHT = 65;
 
@@ -68,23 +69,24 @@ export function NavbarBody({ children, ...rest }: NavbarBodyProps) {
 
 export type NavbarTitleProps = TextProps;
 
-export function NavbarTitle({ children, ...rest }: NavbarTitleProps) {
+/** The title, cut with an ellipsis on one line when it is longer than the body. */
+export function NavbarTitle({ children, style, ...rest }: NavbarTitleProps) {
   return (
     <Text
       role="heading"
-      fontFamily="$body"
-      fontSize={22}
-      fontWeight="600"
-      color="#5E5E5E"
-      textAlign="center"
       numberOfLines={1}
       ellipsizeMode="tail"
+      style={[styles.title, style]}
       {...rest}
     >
       {children}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { ...bodyFontStyle('600'), fontSize: 22, color: '#5E5E5E', textAlign: 'center' },
+});
 
 /** The top bar every screen draws itself (the stack draws none), with its three slots. */
 export const Navbar = Object.assign(NavbarRoot, {

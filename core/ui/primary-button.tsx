@@ -38,7 +38,7 @@ export function PrimaryButton({
         <ActivityIndicator color="#FFFFFF" testID="primary-button-spinner" />
       ) : (
         <Text
-          fontFamily="$body"
+          fontFamily="body"
           fontSize={18}
           fontWeight="800"
           color={disabled ? '#717171' : '#F7F7F7'}

@@ -19,6 +19,8 @@ function NavbarRoot({ children, ...rest }: NavbarProps) {
       borderBottomColor="#DDD"
       alignItems="center"
       justifyContent="space-between"
+      // The 65-high actions would otherwise cover the bottom border.
+      overflow="hidden"
       {...rest}
       // The bar always reaches under the status bar; screens may restyle it but not resize it.
       height={NAVBAR_HEIGHT + top}

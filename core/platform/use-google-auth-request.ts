@@ -19,8 +19,9 @@ const config = {
 const hasClientId = Boolean(Platform.OS === 'ios' ? config.iosClientId : config.androidClientId);
 
 function useConfiguredRequest(): GoogleAuthRequest {
-  const [request, response, promptAsync] = Google.useAuthRequest(config);
-  return { ready: request !== null, response, prompt: () => promptAsync() };
+  const [, response, promptAsync] = Google.useAuthRequest(config);
+  // Before the request is built, `promptAsync` rejects: the button treats that as a cancel.
+  return { response, prompt: () => promptAsync() };
 }
 
 /** Google sign-in through a browser session: the request is built once, from the two client ids. */

@@ -1,3 +1,4 @@
+import { makeRedirectUri } from 'expo-auth-session';
 import * as Google from 'expo-auth-session/providers/google';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -5,14 +6,20 @@ import { buildConfig } from 'core/config/build-config';
 
 import { noGoogleAuthRequest, type GoogleAuthRequest } from './google-auth-request';
 
-// The sign-in popup lands back on the app's page; this closes it and hands over the result.
+// Google's popup comes back to the sign-in page, whose loading runs this: it hands the result
+// to the waiting request and closes the popup. A redirect to any other page would load the app
+// without this module and leave the popup open.
 WebBrowser.maybeCompleteAuthSession();
 
 const webClientId = buildConfig.googleWebClientId;
 
 function useConfiguredRequest(): GoogleAuthRequest {
-  const [request, response, promptAsync] = Google.useAuthRequest({ webClientId });
-  return { ready: request !== null, response, prompt: () => promptAsync() };
+  const [, response, promptAsync] = Google.useAuthRequest({
+    webClientId,
+    redirectUri: makeRedirectUri({ path: 'login' }),
+  });
+  // Before the request is built, `promptAsync` rejects: the button treats that as a cancel.
+  return { response, prompt: () => promptAsync() };
 }
 
 /**

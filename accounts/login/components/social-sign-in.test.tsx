@@ -15,7 +15,6 @@ jest.mock('core/platform/use-google-auth-request', () => {
     useGoogleAuthRequest() {
       const [response, setResponse] = useState(null);
       return {
-        ready: true,
         response,
         prompt: async () => {
           mockGoogle.prompts += 1;

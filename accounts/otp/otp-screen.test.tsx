@@ -168,6 +168,16 @@ describe('confirming the code', () => {
     expect(currentStack().names).toEqual(['otp']);
   });
 
+  it('takes the entry back to a tapped cell, dropping it and the digits after it', async () => {
+    renderApp({ path: resetPath });
+    await settle();
+    typeCode('1234');
+    fireEvent.press(screen.getByLabelText('Digit 2'));
+    expect(codeField().props.value).toBe('1');
+    fireEvent.press(screen.getByLabelText('Digit 5'));
+    expect(codeField().props.value).toBe('1');
+  });
+
   it("sends the signed-in user's address and replaces itself with the redirect, token handed back", async () => {
     const { store } = renderApp({ path: '/otp?redirectUri=create-bank-account' });
     act(() => store.set(userAtom, backend.signInAnswer(SEED_ACCOUNTS.seller)));

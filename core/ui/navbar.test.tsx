@@ -66,9 +66,19 @@ describe('top bars', () => {
 
   it('runs only the handler from the chevron when the bar has one', () => {
     const onPress = jest.fn();
-    renderBar(<DetailNavbar onPress={onPress} />);
+    renderBar(
+      <DetailNavbar testID="bar" onPress={onPress}>
+        <Navbar.Body>
+          <Navbar.Title>Pembayaran</Navbar.Title>
+        </Navbar.Body>
+      </DetailNavbar>,
+    );
     fireEvent.press(screen.getByLabelText('Kembali'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockBack).not.toHaveBeenCalled();
+
+    // As a setting of the bar, the handler also answers a press elsewhere on it.
+    fireEvent.press(screen.getByText('Pembayaran'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

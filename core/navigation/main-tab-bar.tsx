@@ -11,26 +11,22 @@ import {
   ImgHomeIcon,
 } from 'core/ui/images';
 
-import { NavigationTabBar, type TabPicture } from './navigation-tab-bar';
+import { renderTabBar, tabPicture } from './navigation-tab-bar';
 import { PlaceholderScreen } from './placeholder-screen';
 
 const Tab = createBottomTabNavigator();
 
-const pictures: Record<string, TabPicture> = {
-  HomeTab: (focused) => (focused ? ImgHomeActiveIcon : ImgHomeIcon),
-  ExploreTab: (focused) => (focused ? ImgExploreActiveIcon : ImgExploreIcon),
-  FavoritesTab: (focused) => (focused ? ImgFavoritesActiveIcon : ImgFavoritesIcon),
-  AccountTab: (focused) => (focused ? ImgAccountActiveIcon : ImgAccountIcon),
-};
+const tabBar = renderTabBar({
+  HomeTab: tabPicture(ImgHomeIcon, ImgHomeActiveIcon),
+  ExploreTab: tabPicture(ImgExploreIcon, ImgExploreActiveIcon),
+  FavoritesTab: tabPicture(ImgFavoritesIcon, ImgFavoritesActiveIcon),
+  AccountTab: tabPicture(ImgAccountIcon, ImgAccountActiveIcon),
+});
 
 /** The shopper's tab shell at "/"; each tab screen draws its own top bar. */
 export function MainTabBar() {
   return (
-    <Tab.Navigator
-      backBehavior="firstRoute"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <NavigationTabBar {...props} pictures={pictures} />}
-    >
+    <Tab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }} tabBar={tabBar}>
       <Tab.Screen name="HomeTab" component={PlaceholderScreen} />
       <Tab.Screen name="ExploreTab" component={PlaceholderScreen} />
       <Tab.Screen name="FavoritesTab" component={PlaceholderScreen} />

@@ -12,6 +12,18 @@ export type NavigationTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigatio
 
 const BAR_HEIGHT = 75;
 
+/** The picture function of a tab with its two pictures of the image table. */
+export const tabPicture =
+  (normal: ImageSourcePropType, focused: ImageSourcePropType): TabPicture =>
+  (isFocused) =>
+    isFocused ? focused : normal;
+
+/** The `tabBar` setting of a shell whose tabs have these pictures. */
+export const renderTabBar = (pictures: Record<string, TabPicture>) =>
+  function TabBar(props: BottomTabBarProps) {
+    return <NavigationTabBar {...props} pictures={pictures} />;
+  };
+
 /** The bottom bar both tab shells draw: the shopper's four tabs and the seller's dashboard. */
 export function NavigationTabBar({ state, navigation, insets, pictures }: NavigationTabBarProps) {
   // The seller's dashboard (the shell with a sales tab) draws larger pictures.

@@ -11,26 +11,22 @@ import {
   ImgStoreActive,
 } from 'core/ui/images';
 
-import { NavigationTabBar, type TabPicture } from './navigation-tab-bar';
+import { renderTabBar, tabPicture } from './navigation-tab-bar';
 import { PlaceholderScreen } from './placeholder-screen';
 
 const Tab = createBottomTabNavigator();
 
-const pictures: Record<string, TabPicture> = {
-  HomeTab: (focused) => (focused ? ImgBellActive : ImgBell),
-  PackageTab: (focused) => (focused ? ImgPackageActive : ImgPackage),
-  SalesTab: (focused) => (focused ? ImgRevenueActive : ImgRevenue),
-  StoreTab: (focused) => (focused ? ImgStoreActive : ImgStore),
-};
+const tabBar = renderTabBar({
+  HomeTab: tabPicture(ImgBell, ImgBellActive),
+  PackageTab: tabPicture(ImgPackage, ImgPackageActive),
+  SalesTab: tabPicture(ImgRevenue, ImgRevenueActive),
+  StoreTab: tabPicture(ImgStore, ImgStoreActive),
+});
 
 /** The seller's dashboard tab shell. */
 export function StoreDashboardTabBar() {
   return (
-    <Tab.Navigator
-      backBehavior="firstRoute"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <NavigationTabBar {...props} pictures={pictures} />}
-    >
+    <Tab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }} tabBar={tabBar}>
       <Tab.Screen name="HomeTab" component={PlaceholderScreen} />
       <Tab.Screen name="PackageTab" component={PlaceholderScreen} />
       <Tab.Screen name="SalesTab" component={PlaceholderScreen} />

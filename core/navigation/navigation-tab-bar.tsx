@@ -53,7 +53,6 @@ export function NavigationTabBar({ state, navigation, insets, pictures }: Naviga
             role="button"
             aria-label={label}
             aria-selected={focused}
-            accessibilityState={{ selected: focused }}
             onPress={onPress}
             style={styles.tab}
           >

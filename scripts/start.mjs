@@ -15,7 +15,7 @@ const env = {
 
 const children = [
   spawn('npm', ['run', '--silent', 'backend'], { env, stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { env, stdio: 'inherit' }),
+  spawn('npx', ['expo', 'start', '--web', '--clear', ...process.argv.slice(2)], { env, stdio: 'inherit' }),
 ];
 
 let stopping = false;

@@ -15,15 +15,17 @@ npx tsc --noEmit
 step jest
 npx jest --ci
 
-# The bundles are built against the local fake backend, which the browser journeys start.
+# The bundles are built against the local fake backend, which the browser journeys start. The
+# build configuration is baked into the bundle, so the transform cache is cleared: a bundle made
+# earlier with other settings must not leak into this one.
 export TAVRI_BASE_URL="${E2E_BACKEND_URL:-http://127.0.0.1:4010}"
 export TAVRI_PLACES_BASE_URL="${TAVRI_BASE_URL}/places"
 
 step "android bundle"
-npx expo export --platform android --output-dir dist/android >/dev/null
+npx expo export --clear --platform android --output-dir dist/android >/dev/null
 
 step "web bundle"
-npx expo export --platform web --output-dir dist/web >/dev/null
+npx expo export --clear --platform web --output-dir dist/web >/dev/null
 
 if [ -f e2e/run.sh ]; then
   step "browser journeys"

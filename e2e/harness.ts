@@ -5,8 +5,8 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
-export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4020';
-export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
+export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4120';
+export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4110';
 
 /** How long a journey waits for a text before it counts as missing. */
 export const WAIT_MS = 15000;

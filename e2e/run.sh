@@ -3,14 +3,14 @@
 # backend in test mode. The web build must have been exported with TAVRI_BASE_URL pointing at the
 # backend address used here (scripts/test.sh does both).
 #
-# Settings: CHROMIUM_PATH (else chromium on PATH), E2E_BACKEND_URL (http://127.0.0.1:4010),
-# E2E_WEB_PORT (4020). An argument runs only the journeys whose name contains it.
+# Settings: CHROMIUM_PATH (else chromium on PATH), E2E_BACKEND_URL (http://127.0.0.1:4110),
+# E2E_WEB_PORT (4120). An argument runs only the journeys whose name contains it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-backend_url="${E2E_BACKEND_URL:-http://127.0.0.1:4010}"
+backend_url="${E2E_BACKEND_URL:-http://127.0.0.1:4110}"
 backend_port="${backend_url##*:}"
-web_port="${E2E_WEB_PORT:-4020}"
+web_port="${E2E_WEB_PORT:-4120}"
 web_url="http://127.0.0.1:${web_port}"
 
 find_chromium() {

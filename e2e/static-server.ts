@@ -9,7 +9,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist/web');
-const port = Number(process.argv[3] ?? 4020);
+const port = Number(process.argv[3] ?? 4120);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

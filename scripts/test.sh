@@ -15,10 +15,12 @@ npx tsc --noEmit
 step jest
 npx jest --ci
 
-# The bundles are built against the local fake backend, which the browser journeys start. The
+# The bundles are built against the fake backend that the browser journeys start, on ports of their
+# own so that a running `npm start` (port 4010) does not get in the way. The
 # build configuration is baked into the bundle, so the transform cache is cleared: a bundle made
 # earlier with other settings must not leak into this one.
-export TAVRI_BASE_URL="${E2E_BACKEND_URL:-http://127.0.0.1:4010}"
+export E2E_BACKEND_URL="${E2E_BACKEND_URL:-http://127.0.0.1:4110}"
+export TAVRI_BASE_URL="$E2E_BACKEND_URL"
 export TAVRI_PLACES_BASE_URL="${TAVRI_BASE_URL}/places"
 
 step "android bundle"

@@ -1,9 +1,8 @@
 import { allRoutes } from './fake-backend';
 import { send } from './test-request';
-import { SEED_ACCOUNTS, useFakeBackend } from './testing';
+import { SEED_ACCOUNTS, setupFakeBackend } from './testing';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-const backend = useFakeBackend();
+const backend = setupFakeBackend();
 
 /** What a guest may call: browsing and signing in. Everything else of the backend needs a session. */
 const OPEN = new Set([

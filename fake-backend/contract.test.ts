@@ -10,15 +10,14 @@ import { authStore, TOKEN_KEY } from 'core/storage/stores';
 
 import { storeMonth } from './events';
 import { allRoutes } from './fake-backend';
-import { SEED_ACCOUNTS, useFakeBackend } from './testing';
+import { SEED_ACCOUNTS, setupFakeBackend } from './testing';
 
 /**
  * Every endpoint of the app's clients, sent through the app's own client to the fake backend: the
  * client checks the body against the app's record before sending and the answer after, so a
  * field that one side names differently fails here.
  */
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-const backend = useFakeBackend();
+const backend = setupFakeBackend();
 
 const clients = {
   auth: authApiClient,

@@ -1,8 +1,7 @@
 import { send } from './test-request';
-import { SEED_ACCOUNTS, useFakeBackend } from './testing';
+import { SEED_ACCOUNTS, setupFakeBackend } from './testing';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-const backend = useFakeBackend();
+const backend = setupFakeBackend();
 
 type OrderAnswer = {
   order: {

@@ -16,7 +16,7 @@ export type FakeBackendControls = Omit<FakeBackend, 'handlers' | 'routes'> & {
 /**
  * Runs the fake backend for every test of the calling file. Call it once at the top level:
  *
- *   const backend = useFakeBackend();
+ *   const backend = setupFakeBackend();
  *   it('signs in', async () => {
  *     ...
  *     expect(backend.requests().at(-1)).toMatchObject({ method: 'POST', path: '/v1/auth/sign_in' });
@@ -33,7 +33,7 @@ export type FakeBackendControls = Omit<FakeBackend, 'handlers' | 'routes'> & {
  * - `signInAnswer(email)`: the sign-in answer for that user, to put in `userAtom`.
  * - `state()`: the backend's data, to assert on what a request changed.
  */
-export function useFakeBackend(options: Partial<FakeBackendOptions> = {}): FakeBackendControls {
+export function setupFakeBackend(options: Partial<FakeBackendOptions> = {}): FakeBackendControls {
   const baseUrl = options.baseUrl ?? JEST_BASE_URL;
   const backend = createFakeBackend({ ...options, baseUrl, placesBaseUrl: options.placesBaseUrl ?? `${baseUrl}/places` });
   const server = setupServer(...backend.handlers);

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentStack, renderApp } from 'core/test/render';
-import { SEED_ACCOUNTS, useFakeBackend } from 'fake-backend/testing';
+import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
 // It sets up jest's before and after steps; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setupFakeBackend();
 
 const sendButton = () => screen.getByRole('button', { name: 'Kirim Email' });
 

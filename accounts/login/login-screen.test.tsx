@@ -5,11 +5,10 @@ import { authStorage } from 'core/storage/auth-storage';
 import { authStore } from 'core/storage/stores';
 import { userAtom } from 'core/storage/user-atom';
 import { currentStack, renderApp } from 'core/test/render';
-import { SEED_ACCOUNTS, SEED_PASSWORD, useFakeBackend } from 'fake-backend/testing';
+import { SEED_ACCOUNTS, SEED_PASSWORD, setupFakeBackend } from 'fake-backend/testing';
 
 // It sets up jest's before and after steps; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setupFakeBackend();
 
 function signIn(login: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Email atau username'), login);

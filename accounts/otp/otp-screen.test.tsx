@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userAtom } from 'core/storage/user-atom';
 import { currentStack, renderApp } from 'core/test/render';
-import { SEED_ACCOUNTS, useFakeBackend } from 'fake-backend/testing';
+import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
 // It sets up jest's before and after steps; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setupFakeBackend();
 
 const email = SEED_ACCOUNTS.shopper;
 const resetPath = `/otp?email=${email}&redirectUri=reset-password`;

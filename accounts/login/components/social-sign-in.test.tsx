@@ -5,7 +5,7 @@ import { authStorage } from 'core/storage/auth-storage';
 import { authStore, TOKEN_KEY } from 'core/storage/stores';
 import { userAtom } from 'core/storage/user-atom';
 import { currentStack, renderApp } from 'core/test/render';
-import { SEED_ACCOUNTS, useFakeBackend } from 'fake-backend/testing';
+import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
 // Google's browser session stands apart from the app: the test plays the prompt's answers.
 const mockGoogle = { next: null as AuthSessionResult | null, prompts: 0 };
@@ -27,8 +27,7 @@ jest.mock('core/platform/use-google-auth-request', () => {
 });
 
 // It sets up jest's before and after steps; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setupFakeBackend();
 
 function finished(type: 'success' | 'error', accessToken?: string): AuthSessionResult {
   return {

@@ -8,7 +8,7 @@ import type { GoogleAddress } from 'core/api/google-map/google-map-schemas';
 import { DEFAULT_PIN_LOCATION, pinLocationAtom, type PinLocation } from 'core/location/pin-location-atom';
 import { DEFAULT_ADDRESS } from 'core/location/use-location-pinpoint';
 import { currentStack, renderApp } from 'core/test/render';
-import { useFakeBackend } from 'fake-backend/testing';
+import { setupFakeBackend } from 'fake-backend/testing';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -18,8 +18,7 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-const backend = useFakeBackend();
+const backend = setupFakeBackend();
 
 // Seeded places of the fake places service.
 const GBK = 'Gelora Bung Karno, Gelora, Tanah Abang, Jakarta Pusat, DKI Jakarta, Indonesia';

@@ -197,3 +197,27 @@ describe('every endpoint answers its seeded request with a record the app accept
     expect([...new Set(declared.map((row) => row.route))].sort()).toEqual([...served].sort());
   });
 });
+
+describe('requests whose values the records allow are answered, not refused', () => {
+  it.each<[string, Case, unknown]>([
+    [
+      'a statement read before a period is chosen',
+      { client: 'sales', alias: 'transactionHistories', as: seller, settings: { queries: { month: '', year: '' } } },
+      [],
+    ],
+    [
+      'a store search without sort_by and page',
+      { client: 'store', alias: 'stores', settings: { queries: { per_page: 10, keyword: '' } } },
+      expect.objectContaining({ stores: expect.any(Array) }),
+    ],
+    [
+      "a package's completed orders without page parameters",
+      { client: 'store', alias: 'storeOrders', as: seller, settings: { queries: { product_id: '1', status: 'completed' } } },
+      expect.objectContaining({ orders: expect.any(Array) }),
+    ],
+  ])('%s', async (_name, entry, expected) => {
+    if (entry.as) authStore.set(TOKEN_KEY, backend.tokenFor(entry.as));
+    const settings = typeof entry.settings === 'function' ? await entry.settings() : entry.settings;
+    await expect(clients[entry.client].send(endpointOf(entry.client, entry.alias), settings)).resolves.toEqual(expected);
+  });
+});

@@ -147,10 +147,9 @@ export const salesRoutes: Route[] = [
     access: 'session',
     handle(context) {
       const store = ownStore(context);
-      if (!context.query.get('month') || !context.query.get('year')) {
-        fail(422, { month: ['pilih periode statement'] });
-      }
+      // The statement screen asks with empty texts while no period is chosen: nothing to list yet.
       const wanted = monthQuery(context);
+      if (!wanted) return ok([]);
       let balance = 0;
       const rows = [];
       const all = context.state.statementRows

@@ -53,11 +53,14 @@ const bodyFont = createFont({
     paragraph: 'none',
   },
   // Android draws one file per family, so the heavier weights switch to the bold file (600 too,
-  // as a browser picks the bold file for it).
+  // as a browser picks the bold file for it; 800 and 900 too, the primary buttons' labels among
+  // them, since the font has no heavier file).
   face: {
     400: { normal: 'DMSans' },
     600: { normal: 'DMSans-Bold' },
     700: { normal: 'DMSans-Bold' },
+    800: { normal: 'DMSans-Bold' },
+    900: { normal: 'DMSans-Bold' },
   },
 });
 

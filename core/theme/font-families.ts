@@ -9,7 +9,7 @@ export const fontFamilies = {
   body: 'DMSans',
 };
 
-export type BodyWeight = '400' | '600' | '700' | '800';
+export type BodyWeight = '400' | '600' | '700' | '800' | '900';
 
 /**
  * The body font at a weight, for plain React Native texts. Android shows the default font when

@@ -12,10 +12,18 @@ import { showSystemAlert } from 'core/platform/show-system-alert';
  */
 export type LocationPermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-type PermissionAnswer = Pick<Location.LocationPermissionResponse, 'granted' | 'canAskAgain'>;
+type PermissionAnswer = Pick<
+  Location.LocationPermissionResponse,
+  'granted' | 'canAskAgain' | 'android'
+>;
 
-export function toLocationPermissionState(answer: PermissionAnswer, servicesEnabled: boolean): LocationPermissionState {
-  if (answer.granted) return 'granted';
+export function toLocationPermissionState(
+  answer: PermissionAnswer,
+  servicesEnabled: boolean,
+): LocationPermissionState {
+  // Android may grant only the approximate location; the map and the pin need the precise one,
+  // and the user can still be asked to allow it.
+  if (answer.granted && answer.android?.accuracy !== 'coarse') return 'granted';
   if (!answer.canAskAgain) return 'blocked';
   return servicesEnabled ? 'denied' : 'unavailable';
 }
@@ -34,7 +42,9 @@ export async function askLocationPermission(): Promise<LocationPermissionState> 
 }
 
 export function openAppSettings(): void {
-  Linking.openSettings().catch((error: unknown) => console.log('Could not open the app settings:', error));
+  Linking.openSettings().catch((error: unknown) =>
+    console.log('Could not open the app settings:', error),
+  );
 }
 
 export function showLocationBlockedAlert(): void {

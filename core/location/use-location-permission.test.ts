@@ -11,7 +11,7 @@ jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: jest.fn(),
 }));
 
-type Answer = 'granted' | 'denied' | 'blocked' | 'undetermined';
+type Answer = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'approximate';
 
 function permission(answer: Answer): Location.LocationPermissionResponse {
   const status = {
@@ -19,8 +19,17 @@ function permission(answer: Answer): Location.LocationPermissionResponse {
     denied: Location.PermissionStatus.DENIED,
     blocked: Location.PermissionStatus.DENIED,
     undetermined: Location.PermissionStatus.UNDETERMINED,
+    // Android grants the coarse location alone when the user picks "approximate".
+    approximate: Location.PermissionStatus.GRANTED,
   }[answer];
-  return { status, granted: answer === 'granted', canAskAgain: answer !== 'blocked', expires: 'never' };
+  const granted = answer === 'granted' || answer === 'approximate';
+  return {
+    status,
+    granted,
+    canAskAgain: answer !== 'blocked',
+    expires: 'never',
+    ...(granted && { android: { accuracy: answer === 'approximate' ? 'coarse' : 'fine' } }),
+  };
 }
 
 const getPermission = jest.mocked(Location.getForegroundPermissionsAsync);
@@ -45,15 +54,17 @@ async function check(hook: { current: ReturnType<typeof useLocationPermission> }
 
 describe('checkLocationPermission', () => {
   it.each`
-    case                                    | found             | services | asked        | granted  | asks | alerts
-    ${'granted'}                            | ${'granted'}      | ${true}  | ${undefined} | ${true}  | ${0} | ${false}
-    ${'granted with the services off'}      | ${'granted'}      | ${false} | ${undefined} | ${true}  | ${0} | ${false}
-    ${'never asked, then granted'}          | ${'undetermined'} | ${true}  | ${'granted'} | ${true}  | ${1} | ${false}
-    ${'denied, then granted'}               | ${'denied'}       | ${true}  | ${'granted'} | ${true}  | ${1} | ${false}
-    ${'denied twice'}                       | ${'denied'}       | ${true}  | ${'denied'}  | ${false} | ${1} | ${false}
-    ${'denied, then blocked on the ask'}    | ${'denied'}       | ${true}  | ${'blocked'} | ${false} | ${1} | ${true}
-    ${'blocked'}                            | ${'blocked'}      | ${true}  | ${undefined} | ${false} | ${0} | ${true}
-    ${'unavailable: location services off'} | ${'denied'}       | ${false} | ${undefined} | ${false} | ${0} | ${false}
+    case                                    | found             | services | asked            | granted  | asks | alerts
+    ${'granted'}                            | ${'granted'}      | ${true}  | ${undefined}     | ${true}  | ${0} | ${false}
+    ${'granted with the services off'}      | ${'granted'}      | ${false} | ${undefined}     | ${true}  | ${0} | ${false}
+    ${'never asked, then granted'}          | ${'undetermined'} | ${true}  | ${'granted'}     | ${true}  | ${1} | ${false}
+    ${'denied, then granted'}               | ${'denied'}       | ${true}  | ${'granted'}     | ${true}  | ${1} | ${false}
+    ${'denied twice'}                       | ${'denied'}       | ${true}  | ${'denied'}      | ${false} | ${1} | ${false}
+    ${'approximate, then precise'}          | ${'approximate'}  | ${true}  | ${'granted'}     | ${true}  | ${1} | ${false}
+    ${'approximate twice'}                  | ${'approximate'}  | ${true}  | ${'approximate'} | ${false} | ${1} | ${false}
+    ${'denied, then blocked on the ask'}    | ${'denied'}       | ${true}  | ${'blocked'}     | ${false} | ${1} | ${true}
+    ${'blocked'}                            | ${'blocked'}      | ${true}  | ${undefined}     | ${false} | ${0} | ${true}
+    ${'unavailable: location services off'} | ${'denied'}       | ${false} | ${undefined}     | ${false} | ${0} | ${false}
   `('$case', async ({ found, services, asked, granted, asks, alerts }) => {
     getPermission.mockResolvedValue(permission(found));
     servicesEnabled.mockResolvedValue(services);
@@ -70,7 +81,9 @@ describe('checkLocationPermission', () => {
 
   it('keeps the permission once seen, even when a later look finds it withdrawn', async () => {
     servicesEnabled.mockResolvedValue(true);
-    getPermission.mockResolvedValueOnce(permission('granted')).mockResolvedValueOnce(permission('denied'));
+    getPermission
+      .mockResolvedValueOnce(permission('granted'))
+      .mockResolvedValueOnce(permission('denied'));
     requestPermission.mockResolvedValue(permission('denied'));
     const { result } = renderHook(() => useLocationPermission());
 

@@ -1,8 +1,9 @@
-import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
+import { StyleSheet, Text } from 'react-native';
 
 import type { GoogleAddress } from 'core/api/google-map/google-map-schemas';
 import { formatAddress } from 'core/location/format-address';
+import { bodyFontStyle } from 'core/theme/font-families';
 
 /** The postal address of the point under the pin. */
 export function AddressCard({ address }: { address: GoogleAddress }) {
@@ -16,9 +17,14 @@ export function AddressCard({ address }: { address: GoogleAddress }) {
       borderRadius={12}
       backgroundColor="$lightPrimary"
     >
-      <Text color="$darkPrimary" numberOfLines={3} ellipsizeMode="tail">
+      {/* React Native's text, as the kit's text does not cut lines in the web build. */}
+      <Text style={styles.address} numberOfLines={3} ellipsizeMode="tail">
         {formatAddress(address)}
       </Text>
     </YStack>
   );
 }
+
+const styles = StyleSheet.create({
+  address: { ...bodyFontStyle(), fontSize: 16, color: '#222222' },
+});

@@ -1,8 +1,12 @@
 import { Text, useTheme } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text as LineText } from 'react-native';
 
-import type { GoogleAutoCompletePlaces, GoogleAutoCompletePrediction } from 'core/api/google-map/google-map-schemas';
+import type {
+  GoogleAutoCompletePlaces,
+  GoogleAutoCompletePrediction,
+} from 'core/api/google-map/google-map-schemas';
+import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
 
 type Props = {
@@ -35,10 +39,20 @@ export function PlaceSuggestionsSection({ answer, onChoose }: Props) {
           </Text>
         ) : null}
         {answer?.predictions.map((place) => (
-          <Pressable key={place.place_id} role="button" style={styles.row} onPress={() => onChoose(place)}>
-            <Text flex={1} textAlign="left" color="$whitePrimary" numberOfLines={1} adjustsFontSizeToFit>
+          <Pressable
+            key={place.place_id}
+            role="button"
+            style={styles.row}
+            onPress={() => onChoose(place)}
+          >
+            {/* React Native's text, as the kit's text does not keep to one line in the web build. */}
+            <LineText
+              style={[styles.description, { color: theme.whitePrimary.val }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {place.description}
-            </Text>
+            </LineText>
             <Icon name="chevron-right" size={20} color={theme.whitePrimary.val} />
           </Pressable>
         ))}
@@ -48,5 +62,12 @@ export function PlaceSuggestionsSection({ answer, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  description: { ...bodyFontStyle(), flex: 1, fontSize: 16, textAlign: 'left' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
 });

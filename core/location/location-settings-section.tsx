@@ -22,7 +22,7 @@ export function LocationSettingsSection() {
     >
       <Icon name="settings" size={24} color={theme.darkBlueAccent.val} />
       <Pressable role="button" onPress={openAppSettings}>
-        <Text fontSize={16} fontWeight="700" color="$blueAccent">
+        <Text fontFamily="body" fontSize={16} fontWeight="700" color="$blueAccent">
           Open Settings
         </Text>
       </Pressable>

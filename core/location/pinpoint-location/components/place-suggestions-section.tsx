@@ -34,7 +34,7 @@ export function PlaceSuggestionsSection({ answer, onChoose }: Props) {
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         {answer && answer.predictions.length === 0 ? (
-          <Text padding={16} textAlign="center" color="$whitePrimary">
+          <Text fontFamily="body" padding={16} textAlign="center" color="$whitePrimary">
             No result found
           </Text>
         ) : null}

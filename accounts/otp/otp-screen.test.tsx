@@ -165,6 +165,9 @@ describe('confirming the code', () => {
     expect(codeField().props.value).toBe('123');
     expect(saveButton()).toBeEnabled();
     expect(currentStack().names).toEqual(['otp']);
+    fireEvent.press(saveButton());
+    await settle();
+    expect(confirmations()).toHaveLength(2);
   });
 
   it('takes the entry back to a tapped cell, dropping it and the digits after it', async () => {
@@ -177,7 +180,7 @@ describe('confirming the code', () => {
     expect(codeField().props.value).toBe('1');
   });
 
-  it("sends the signed-in user's address and replaces itself with the redirect, token handed back", async () => {
+  it("sends the signed-in user's address, confirms once on a double tap and replaces itself with the redirect, token handed back", async () => {
     const { store } = renderApp({ path: '/otp?redirectUri=create-bank-account' });
     act(() => store.set(userAtom, backend.signInAnswer(SEED_ACCOUNTS.seller)));
     await settle();
@@ -187,9 +190,12 @@ describe('confirming the code', () => {
     const confirmationToken = backend.state().otpRequests.at(-1)?.confirmationToken;
 
     typeCode(backend.lastOtp(SEED_ACCOUNTS.seller) ?? '');
+    // A second confirmation of the spent code would be refused, and only its refusal shown.
+    fireEvent.press(saveButton());
     fireEvent.press(saveButton());
     await settle();
 
+    expect(confirmations()).toHaveLength(1);
     expect(confirmations()[0]?.path).toBe(`/v1/auth/forgot_password/${confirmationToken}`);
     const [resetToken] = [...backend.state().resetTokens.keys()];
     expect(currentStack().names).toEqual(['create-bank-account']);

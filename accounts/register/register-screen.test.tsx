@@ -23,10 +23,12 @@ function fillIn(user: typeof newUser) {
 }
 
 describe('registration', () => {
-  it('creates the account and replaces itself with the sign-in screen, signing nobody in', async () => {
+  it('creates the account once, even on a double tap, and replaces itself with the sign-in screen, signing nobody in', async () => {
     const { store } = renderApp({ path: '/login' });
     fireEvent.press(screen.getByText('Daftar'));
     fillIn(newUser);
+    // A second registration would be refused (the account exists) and only that refusal shown.
+    fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
 
     expect(await screen.findByText('Pendaftaran Berhasil')).toBeOnTheScreen();
@@ -51,6 +53,11 @@ describe('registration', () => {
     expect(screen.getByText('Gagal')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Email').props.value).toBe(user.email);
     expect(currentStack().names).toEqual(['register']);
+
+    // Corrected, the form goes out again.
+    fillIn(newUser);
+    fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
+    expect(await screen.findByText('Pendaftaran Berhasil')).toBeOnTheScreen();
   });
 
   it('leaves by the close mark without a request', async () => {

@@ -6,6 +6,7 @@ import { AccountFormFrame } from 'accounts/components/account-form-frame';
 import { AccountButton } from 'accounts/components/account-button';
 import { FormTextInput } from 'accounts/components/form-text-input';
 import { showErrorToast } from 'accounts/components/show-error-toast';
+import { useSingleSend } from 'accounts/components/use-single-send';
 import { useSuccessToSignIn } from 'accounts/components/use-success-to-sign-in';
 import { authHooks } from 'core/api/auth/auth-api';
 import { userRegistrationForm, type UserRegistration } from 'core/api/auth/auth-schemas';
@@ -26,10 +27,17 @@ export function RegisterScreen() {
   });
 
   const registered = useSuccessToSignIn('Pendaftaran Berhasil');
+  // The button stays pressable while the request runs, but a second tap creates nothing.
+  const singleSend = useSingleSend();
 
   // Nothing is checked here: the backend answers for every field.
   const submit = handleSubmit((user) =>
-    registerUser.mutate({ user }, { onSuccess: registered, onError: showErrorToast }),
+    singleSend((settled) =>
+      registerUser.mutate(
+        { user },
+        { onSuccess: registered, onError: showErrorToast, onSettled: settled },
+      ),
+    ),
   );
 
   return (

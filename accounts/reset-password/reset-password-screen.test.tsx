@@ -46,13 +46,15 @@ describe('new password', () => {
     });
   });
 
-  it("changes a signed-in user's password, keeps the session and replaces itself with the sign-in screen", async () => {
+  it("changes a signed-in user's password once on a double tap, keeps the session and replaces itself with the sign-in screen", async () => {
     authStore.set(TOKEN_KEY, session());
     renderApp({ path: '/reset-password' });
     fillIn('sandi-baru-1', 'sandi-baru-1');
     fireEvent.press(changeButton());
+    fireEvent.press(changeButton());
 
     expect(await screen.findByText('Berhasil Mengubah Password')).toBeOnTheScreen();
+    expect(resetRequests()).toHaveLength(1);
     expect(screen.getByText('Berhasil')).toBeOnTheScreen();
     expect(currentStack().names).toEqual(['login']);
     expect(authStorage.getToken()).toBe(session());

@@ -8,6 +8,7 @@ import { AccountFormFrame } from 'accounts/components/account-form-frame';
 import { AccountButton } from 'accounts/components/account-button';
 import { FormTextInput } from 'accounts/components/form-text-input';
 import { showErrorToast } from 'accounts/components/show-error-toast';
+import { useSingleSend } from 'accounts/components/use-single-send';
 import { useSuccessToSignIn } from 'accounts/components/use-success-to-sign-in';
 import { authHooks } from 'core/api/auth/auth-api';
 import { useRouteParams } from 'core/navigation/use-route-params';
@@ -37,6 +38,7 @@ export function ResetPasswordScreen() {
     defaultValues: { password: '', password_confirmation: '' },
   });
   const changed = useSuccessToSignIn('Berhasil Mengubah Password');
+  const singleSend = useSingleSend();
   const [password, confirmation] = useWatch({
     control,
     name: ['password', 'password_confirmation'],
@@ -47,7 +49,12 @@ export function ResetPasswordScreen() {
       Toast.show({ type: 'error', text1: 'Konfirmasi Password Tidak Sama' });
       return;
     }
-    resetPassword.mutate({ user }, { onSuccess: changed, onError: showErrorToast });
+    singleSend((settled) =>
+      resetPassword.mutate(
+        { user },
+        { onSuccess: changed, onError: showErrorToast, onSettled: settled },
+      ),
+    );
   });
 
   return (

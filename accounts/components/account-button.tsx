@@ -8,6 +8,7 @@ type AccountButtonProps = {
   onPress: () => void;
   /** A white spinner stands in for the label; the button stays pressable unless `disabled`. */
   loading?: boolean;
+  /** Takes no presses; these screens draw it in the same colours as an enabled one. */
   disabled?: boolean;
   /** The label between a blank and a chevron, as on the sign-in and form screens. */
   chevron?: boolean;
@@ -37,27 +38,17 @@ export function AccountButton({
       aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.button,
-        !chevron && styles.centred,
-        shadow && styles.shadow,
-        disabled && styles.disabled,
-      ]}
+      style={[styles.button, !chevron && styles.centred, shadow && styles.shadow]}
     >
       {chevron && blank}
       {loading ? (
         <ActivityIndicator color="#FFFFFF" />
       ) : (
-        <Text fontSize={24} fontWeight="800" color={disabled ? '#717171' : '#F7F7F7'}>
+        <Text fontSize={24} fontWeight="800" color="#F7F7F7">
           {label}
         </Text>
       )}
-      {chevron &&
-        (loading ? (
-          blank
-        ) : (
-          <Icon name="chevron-right" size={28} color={disabled ? '#717171' : '#F7F7F7'} />
-        ))}
+      {chevron && (loading ? blank : <Icon name="chevron-right" size={28} color="#F7F7F7" />)}
     </Pressable>
   );
 }
@@ -75,6 +66,5 @@ const styles = StyleSheet.create({
   },
   centred: { justifyContent: 'center' },
   shadow: { boxShadow: '0px 4px 0px #A4A716' },
-  disabled: { backgroundColor: '#D3D3D3' },
   blank: { width: 28, height: 28 },
 });

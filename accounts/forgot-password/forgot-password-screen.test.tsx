@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentStack, renderApp } from 'core/test/render';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
@@ -9,17 +9,22 @@ const backend = setupFakeBackend();
 const sendButton = () => screen.getByRole('button', { name: 'Kirim Email' });
 
 describe('forgotten password', () => {
-  it('cannot send without an address', () => {
+  it('cannot send without an address, drawn in the colours of an enabled button', () => {
     renderApp({ path: '/forgot-password' });
     expect(sendButton()).toBeDisabled();
+    expect(sendButton()).toHaveStyle({ backgroundColor: '#BBBE17' });
+    expect(within(sendButton()).getByText('Kirim Email')).toHaveStyle({ color: '#F7F7F7' });
     fireEvent.changeText(screen.getByPlaceholderText('Alamat Email'), 'x');
     expect(sendButton()).toBeEnabled();
   });
 
-  it('hands an address with "+" and "&" to the code screen whole', async () => {
+  it('hands an address with "+" and "&" to the code screen whole, once on a double tap', async () => {
     renderApp({ path: '/forgot-password' });
     fireEvent.changeText(screen.getByPlaceholderText('Alamat Email'), 'sari+promo&a=b@tavri.test');
-    fireEvent.press(sendButton());
+    const button = sendButton();
+    // The second tap lands while the code screen opens: it opens no second one.
+    fireEvent.press(button);
+    fireEvent.press(button);
 
     expect(currentStack().names).toEqual(['forgot-password', 'otp']);
     expect(currentStack().current?.params).toEqual({

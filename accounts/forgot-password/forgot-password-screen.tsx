@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text } from '@tamagui/core';
 import { StyleSheet } from 'react-native';
@@ -10,11 +11,16 @@ import { useRouter } from 'core/navigation/use-router';
 /** Takes the address for a password reset; the code screen sends the e-mail. */
 export function ForgotPasswordScreen() {
   const router = useRouter();
+  const navigation = useNavigation();
   const [email, setEmail] = useState('');
 
-  // A record, so the router encodes the address: a "+" or "&" in it arrives whole.
-  const sendEmail = () =>
+  const sendEmail = () => {
+    // A second tap while the code screen opens would open a second one, which asks for a second
+    // e-mail and stays behind the first.
+    if (!navigation.isFocused()) return;
+    // A record, so the router encodes the address: a "+" or "&" in it arrives whole.
     router.push({ pathname: '/otp', query: { email, redirectUri: 'reset-password' } });
+  };
 
   return (
     <AccountFormFrame

@@ -44,7 +44,7 @@ export function AccountButton({
       {loading ? (
         <ActivityIndicator color="#FFFFFF" />
       ) : (
-        <Text fontSize={24} fontWeight="800" color="#F7F7F7">
+        <Text fontFamily="body" fontSize={24} fontWeight="800" color="#F7F7F7">
           {label}
         </Text>
       )}

@@ -11,6 +11,8 @@ const env = {
   FAKE_BACKEND_PORT: backendPort,
   TAVRI_BASE_URL: process.env.TAVRI_BASE_URL ?? backendUrl,
   TAVRI_PLACES_BASE_URL: process.env.TAVRI_PLACES_BASE_URL ?? `${backendUrl}/places`,
+  // The fake places service wants a key, as the real one does; any text will do there.
+  TAVRI_PLACES_API_KEY: process.env.TAVRI_PLACES_API_KEY ?? 'local-places-key',
 };
 
 const children = [

@@ -22,6 +22,8 @@ npx jest --ci
 export E2E_BACKEND_URL="${E2E_BACKEND_URL:-http://127.0.0.1:4110}"
 export TAVRI_BASE_URL="$E2E_BACKEND_URL"
 export TAVRI_PLACES_BASE_URL="${TAVRI_BASE_URL}/places"
+# The fake places service wants a key, as the real one does; any text will do there.
+export TAVRI_PLACES_API_KEY="${TAVRI_PLACES_API_KEY:-local-places-key}"
 
 step "android bundle"
 npx expo export --clear --platform android --output-dir dist/android >/dev/null

@@ -1,4 +1,9 @@
-import { MutationCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  MutationCache,
+  QueryClient,
+  QueryClientProvider,
+  type DefaultOptions,
+} from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { ApiError } from 'core/api/framework/api-error';
@@ -12,8 +17,10 @@ export function describeFailedWrite(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function createQueryClient(): QueryClient {
+/** The app's cache settings; tests add their own defaults (no retries) on top. */
+export function createQueryClient(defaultOptions?: DefaultOptions): QueryClient {
   return new QueryClient({
+    defaultOptions,
     mutationCache: new MutationCache({
       onError: (error) => console.log('Mutation global error:', describeFailedWrite(error)),
     }),

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { MutationCache, QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
@@ -10,18 +10,16 @@ import { TamaguiProvider } from 'tamagui';
 import { NativeNavigation } from 'core/navigation/native-navigation';
 import { navigationRef } from 'core/navigation/navigation-ref';
 import { resolvePath } from 'core/navigation/path';
-import { describeFailedWrite, ReactQueryProvider } from 'core/query/query-client';
+import { createQueryClient, ReactQueryProvider } from 'core/query/query-client';
 import { config } from 'core/theme/config';
 
 const clients: QueryClient[] = [];
 
-/** A query cache per test, without retries, logging failed writes as the app's cache does. */
+/** A query cache per test: the app's own settings, without retries. */
 export function createTestQueryClient(): QueryClient {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-    mutationCache: new MutationCache({
-      onError: (error) => console.log('Mutation global error:', describeFailedWrite(error)),
-    }),
+  const client = createQueryClient({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false },
   });
   clients.push(client);
   return client;

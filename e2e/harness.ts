@@ -5,22 +5,16 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../fake-backend/fake-backend';
+import { SEED_PASSWORD } from '../fake-backend/seed';
+
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4120';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4110';
 
 /** How long a journey waits for a text before it counts as missing. */
 export const WAIT_MS = 15000;
 
-export const SEED_PASSWORD = 'rahasia123';
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  template: string | null;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-};
+export { SEED_PASSWORD };
 
 /** The fake backend's test controls (it runs with --test during the journeys). */
 export const backend = {

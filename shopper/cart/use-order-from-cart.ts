@@ -1,0 +1,44 @@
+import Toast from 'react-native-toast-message';
+
+import { showErrorToast } from 'accounts/components/show-error-toast';
+import { storeHooks } from 'core/api/store/store-api';
+import type { CartEntry } from 'core/api/store/order-schemas';
+import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
+import { authStorage } from 'core/storage/auth-storage';
+
+import { orderLines } from './cart-rules';
+
+/**
+ * Turns the cart into an order and opens it. Ordering needs an account: a guest is sent to the
+ * sign-in screen instead, and nothing is sent. A second press while the order is being created
+ * is dropped, so a double tap never books the packages twice. The cart stays as it is: the order
+ * detail empties it when it closes.
+ */
+export function useOrderFromCart() {
+  const router = useRouter();
+  const createOrder = storeHooks.useCreateOrder(undefined, { singleSend: true });
+
+  /** False, after sending the guest to sign in, when nobody is signed in. */
+  const ensureSignedIn = (): boolean => {
+    if (authStorage.getToken()) return true;
+    Toast.show({ type: 'info', text1: 'Silakan login terlebih dahulu', position: 'top' });
+    router.replace('/login', undefined, STACK_REPLACE);
+    return false;
+  };
+
+  const order = (storeId: string, cart: readonly CartEntry[]) => {
+    createOrder.mutate(
+      { store_id: storeId, order_items_attributes: orderLines(cart) },
+      {
+        onSuccess: ({ order: created }) => {
+          Toast.show({ type: 'success', text1: 'Berhasil membuat pesanan', position: 'top' });
+          router.push(`/order-detail/${created.id}`);
+        },
+        // The shopper must know that no order was made; the cart is kept for another try.
+        onError: showErrorToast,
+      },
+    );
+  };
+
+  return { ensureSignedIn, order, isOrdering: createOrder.isLoading };
+}

@@ -8,6 +8,7 @@ type Extra = {
   googleIosClientId?: string;
   googleWebClientId?: string;
   tokenStoreKey?: string;
+  webSiteUrl?: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -36,5 +37,7 @@ export const buildConfig = {
   googleIosClientId: extra.googleIosClientId || undefined,
   googleWebClientId: extra.googleWebClientId || undefined,
   tokenStoreKey: extra.tokenStoreKey || undefined,
+  /** The service's own web site (help centre, privacy policy); without it those pages do not open. */
+  webSiteUrl: extra.webSiteUrl ?? '',
   linkScheme: Constants.expoConfig?.scheme ?? 'tavri',
 };

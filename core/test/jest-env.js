@@ -16,6 +16,7 @@ jest.mock('expo-constants', () => {
         googleAndroidClientId: 'android-client-id',
         googleIosClientId: 'ios-client-id',
         tokenStoreKey: 'test-key-123',
+        webSiteUrl: 'https://tavri.test',
       },
     },
   };

@@ -20,6 +20,7 @@ export type ShownDatePattern =
   | 'HH:mm'
   | 'll'
   | 'LT'
+  | 'YYYY'
   | 'll, LT';
 
 /** A backend date (ISO 8601 text) as shown: Indonesian names, the device's time zone; "" when absent or unreadable. */

@@ -19,7 +19,7 @@ type AccountButtonProps = {
 /**
  * The main button of the account screens, with the large label they share. Unlike the kit's
  * primary button it keeps taking presses while its request runs: a second sign-in press is a
- * second attempt, and the screens that must not send twice drop the second press themselves.
+ * second attempt, and the screens that must not send twice send through a single-send write.
  */
 export function AccountButton({
   label,

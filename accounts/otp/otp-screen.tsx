@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountButton } from 'accounts/components/account-button';
 import { showErrorToast } from 'accounts/components/show-error-toast';
-import { useSingleSend } from 'accounts/components/use-single-send';
 import { authHooks } from 'core/api/auth/auth-api';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
@@ -32,9 +31,12 @@ export function OtpScreen() {
   const [confirmationToken, setConfirmationToken] = useState<string>();
   const { counter, start: startCountdown } = useCountdown();
   const forgotPassword = authHooks.useForgotPassword();
-  const confirmation = authHooks.useConfirmationForgotPassowrd({
-    params: { token: confirmationToken ?? '' },
-  });
+  // A code is spent once: a second confirmation would be refused while the first one's
+  // success is hidden behind that refusal.
+  const confirmation = authHooks.useConfirmationForgotPassowrd(
+    { params: { token: confirmationToken ?? '' } },
+    { singleSend: true },
+  );
 
   const requestCode = () => {
     if (!email) return;
@@ -62,26 +64,21 @@ export function OtpScreen() {
     setCode('');
   };
 
-  const singleSend = useSingleSend();
-
   const save = () => {
     if (!confirmationToken || code === '') return;
-    singleSend((settled) =>
-      confirmation.mutate(
-        { otp: code },
-        {
-          onSuccess: (answer) =>
-            // A record, so the router encodes the token; an answer without one hands back nothing.
-            router.replace(
-              { pathname: `/${redirectUri}`, query: { accessToken: answer.user?.access_token } },
-              undefined,
-              STACK_REPLACE,
-            ),
-          // The typed code stays, so the user can press "Simpan" again.
-          onError: showErrorToast,
-          onSettled: settled,
-        },
-      ),
+    confirmation.mutate(
+      { otp: code },
+      {
+        onSuccess: (answer) =>
+          // A record, so the router encodes the token; an answer without one hands back nothing.
+          router.replace(
+            { pathname: `/${redirectUri}`, query: { accessToken: answer.user?.access_token } },
+            undefined,
+            STACK_REPLACE,
+          ),
+        // The typed code stays, so the user can press "Simpan" again.
+        onError: showErrorToast,
+      },
     );
   };
 

@@ -6,7 +6,6 @@ import { AccountFormFrame } from 'accounts/components/account-form-frame';
 import { AccountButton } from 'accounts/components/account-button';
 import { FormTextInput } from 'accounts/components/form-text-input';
 import { showErrorToast } from 'accounts/components/show-error-toast';
-import { useSingleSend } from 'accounts/components/use-single-send';
 import { useSuccessToSignIn } from 'accounts/components/use-success-to-sign-in';
 import { authHooks } from 'core/api/auth/auth-api';
 import { userRegistrationForm, type UserRegistration } from 'core/api/auth/auth-schemas';
@@ -20,24 +19,18 @@ const fields = [
 
 /** Creates an account; the new user then signs in on the sign-in screen. */
 export function RegisterScreen() {
-  const registerUser = authHooks.useRegisterUser();
+  // The button stays pressable while the request runs, but a second tap creates nothing.
+  const registerUser = authHooks.useRegisterUser(undefined, { singleSend: true });
   const { control, handleSubmit } = useForm<UserRegistration>({
     resolver: zodResolver(userRegistrationForm),
     defaultValues: { name: '', username: '', email: '', password: '' },
   });
 
   const registered = useSuccessToSignIn('Pendaftaran Berhasil');
-  // The button stays pressable while the request runs, but a second tap creates nothing.
-  const singleSend = useSingleSend();
 
   // Nothing is checked here: the backend answers for every field.
   const submit = handleSubmit((user) =>
-    singleSend((settled) =>
-      registerUser.mutate(
-        { user },
-        { onSuccess: registered, onError: showErrorToast, onSettled: settled },
-      ),
-    ),
+    registerUser.mutate({ user }, { onSuccess: registered, onError: showErrorToast }),
   );
 
   return (

@@ -8,7 +8,6 @@ import { AccountFormFrame } from 'accounts/components/account-form-frame';
 import { AccountButton } from 'accounts/components/account-button';
 import { FormTextInput } from 'accounts/components/form-text-input';
 import { showErrorToast } from 'accounts/components/show-error-toast';
-import { useSingleSend } from 'accounts/components/use-single-send';
 import { useSuccessToSignIn } from 'accounts/components/use-success-to-sign-in';
 import { authHooks } from 'core/api/auth/auth-api';
 import { useRouteParams } from 'core/navigation/use-route-params';
@@ -30,15 +29,16 @@ export function ResetPasswordScreen() {
   const codeToken = codeTokenFrom(accessToken);
   // The code's token names the account whose code was confirmed, so it is kept even when
   // someone else is signed in on this phone.
+  // The code's token is spent by the first change: a second tap would only be refused.
   const resetPassword = authHooks.useResetPassword(
     codeToken ? { headers: { Authorization: `Bearer ${codeToken}` } } : undefined,
+    { singleSend: true },
   );
   const { control, handleSubmit } = useForm<NewPasswordForm>({
     resolver: zodResolver(newPasswordForm),
     defaultValues: { password: '', password_confirmation: '' },
   });
   const changed = useSuccessToSignIn('Berhasil Mengubah Password');
-  const singleSend = useSingleSend();
   const [password, confirmation] = useWatch({
     control,
     name: ['password', 'password_confirmation'],
@@ -49,12 +49,7 @@ export function ResetPasswordScreen() {
       Toast.show({ type: 'error', text1: 'Konfirmasi Password Tidak Sama' });
       return;
     }
-    singleSend((settled) =>
-      resetPassword.mutate(
-        { user },
-        { onSuccess: changed, onError: showErrorToast, onSettled: settled },
-      ),
-    );
+    resetPassword.mutate({ user }, { onSuccess: changed, onError: showErrorToast });
   });
 
   return (

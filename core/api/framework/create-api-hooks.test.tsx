@@ -193,6 +193,93 @@ describe('writes', () => {
   });
 });
 
+describe('single-send writes', () => {
+  /** The backend holds each create until the test lets it through. */
+  function heldCreates(status = 200) {
+    const held = gate();
+    server.use(
+      http.post(`${BASE_URL}/v1/items`, async () => {
+        await held.opened;
+        return HttpResponse.json({ message: status === 200 ? 'Dibuat' : 'Stok habis' }, { status });
+      }),
+    );
+    return held;
+  }
+  const roti = { name: 'Roti', quantity: 1 };
+
+  it('drop a second tap while the first send runs, callbacks and all', async () => {
+    const held = heldCreates();
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = renderWithCache(() => itemHooks.useItem(undefined, { singleSend: true }));
+    act(() => {
+      view.result.current.mutate(roti, { onSuccess: first });
+      view.result.current.mutate({ name: 'Kue', quantity: 2 }, { onSuccess: second });
+    });
+    await waitFor(() => expect(view.result.current.isLoading).toBe(true));
+    held.open();
+    await waitFor(() => expect(view.result.current.isLoading).toBe(false));
+    expect(first).toHaveBeenCalledWith({ message: 'Dibuat' });
+    expect(second).not.toHaveBeenCalled();
+    await expect(Promise.all(seen.map((request) => request.body))).resolves.toEqual([roti]);
+  });
+
+  it.each([
+    ['answer', 200, 'resolves', { message: 'Dibuat' }],
+    ['failure', 422, 'rejects', { status: 422, message: 'Stok habis' }],
+  ] as const)(
+    "hand a waiting second caller the running send's %s",
+    async (_outcome, status, settles, expected) => {
+      const held = heldCreates(status);
+      const view = renderWithCache(() => itemHooks.useItem(undefined, { singleSend: true }));
+      let first: Promise<unknown> = Promise.resolve();
+      let second: Promise<unknown> = Promise.resolve();
+      act(() => {
+        first = view.result.current.mutateAsync(roti);
+        second = view.result.current.mutateAsync(roti);
+      });
+      held.open();
+      await act(async () => {
+        await expect(first)[settles].toMatchObject(expected);
+        await expect(second)[settles].toMatchObject(expected);
+      });
+      expect(seen).toHaveLength(1);
+    },
+  );
+
+  it('stay locked until the success work it was handed is done, then send again', async () => {
+    let finishWork: () => void = () => undefined;
+    const work = new Promise<void>((resolve) => {
+      finishWork = resolve;
+    });
+    const view = renderWithCache(() => itemHooks.useItem(undefined, { singleSend: true }));
+    act(() => view.result.current.mutate(roti, { onSuccess: () => work }));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    act(() => view.result.current.mutate(roti));
+    expect(view.result.current.isLoading).toBe(true);
+
+    await act(async () => finishWork());
+    await waitFor(() => expect(view.result.current.isLoading).toBe(false));
+    expect(seen).toHaveLength(1);
+    await act(() => view.result.current.mutateAsync(roti));
+    expect(seen).toHaveLength(2);
+  });
+
+  it('free the handle after a failed send, so the user can try again', async () => {
+    const held = heldCreates(500);
+    const onError = jest.fn();
+    const view = renderWithCache(() => itemHooks.useItem(undefined, { singleSend: true }));
+    act(() => view.result.current.mutate(roti, { onError }));
+    held.open();
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.result.current.isLoading).toBe(false));
+    server.resetHandlers();
+    await act(() => view.result.current.mutateAsync(roti));
+    expect(seen).toHaveLength(2);
+  });
+});
+
 describe('endless lists', () => {
   const firstQueries = { page: 1, per_page: 2, sort_by: 'distance' } as const;
 

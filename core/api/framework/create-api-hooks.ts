@@ -7,7 +7,7 @@ import {
   useQueryClient,
   type InfiniteData,
 } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ApiError } from './api-error';
 import type { ApiClient, UntypedSettings } from './create-api-client';
@@ -47,17 +47,31 @@ export type ReadResult<T> = {
 };
 
 export type SendCallbacks<T> = {
-  onSuccess?: (data: T) => void;
+  /**
+   * A promise it returns (the invalidations a screen waits for) keeps a single-send handle locked
+   * until it settles.
+   */
+  onSuccess?: (data: T) => void | Promise<unknown>;
   onError?: (error: ApiError) => void;
   onSettled?: (data: T | undefined, error: ApiError | null) => void;
 };
 
 export type WriteResult<B, T> = {
-  /** Sends once; its callbacks run only while the screen is shown, and only for the latest send. */
+  /**
+   * Sends once; its callbacks run only while the screen is shown, and only for the latest send.
+   * On a single-send handle a call while a send is under way is dropped, callbacks and all.
+   */
   mutate: (body: B, callbacks?: SendCallbacks<T>) => void;
-  /** Sends and also hands the outcome back: resolves with the answer, rejects with the `ApiError`. */
+  /**
+   * Sends and also hands the outcome back: resolves with the answer, rejects with the `ApiError`.
+   * On a single-send handle a call while a send is under way sends nothing and hands back the
+   * running send's outcome.
+   */
   mutateAsync: (body: B, callbacks?: SendCallbacks<T>) => Promise<T>;
-  /** True while a send of this handle is under way. */
+  /**
+   * True while a send of this handle is under way; on a single-send handle also while the promise
+   * returned by its `onSuccess` runs.
+   */
   isLoading: boolean;
   isError: boolean;
   error: ApiError | null;
@@ -66,6 +80,15 @@ export type WriteResult<B, T> = {
 };
 
 export type WriteSettings<E> = RequestSettings<E>;
+
+export type WriteOptions = {
+  /**
+   * One send at a time. A quick second tap arrives before the button shows the running request,
+   * and a second order, payment or account would be created (or refused, hiding the first one's
+   * success); the handle stays locked until the send has its answer and its success work is done.
+   */
+  singleSend?: boolean;
+};
 
 export type EndlessOptions<T> = {
   enabled?: boolean;
@@ -90,7 +113,10 @@ type ReadHook<E> = (
   settings?: RequestSettings<E>,
   options?: ReadOptions<AnswerOf<E>>,
 ) => ReadResult<AnswerOf<E>>;
-type WriteHook<E> = (settings?: WriteSettings<E>) => WriteResult<BodyOf<E>, AnswerOf<E>>;
+export type WriteHook<E> = (
+  settings?: WriteSettings<E>,
+  options?: WriteOptions,
+) => WriteResult<BodyOf<E>, AnswerOf<E>>;
 
 type AliasHooks<Api extends ApiTable> = {
   [E in Api[number] as `use${Capitalize<E['alias']>}`]: E extends { method: 'get' }
@@ -184,16 +210,58 @@ export function createApiHooks<const Api extends ApiTable>(
   }
 
   function makeWriteHook(endpoint: ApiEndpoint) {
-    return function useWrite(settings?: UntypedSettings) {
+    return function useWrite(settings?: UntypedSettings, options: WriteOptions = {}) {
       const mutation = useMutation<unknown, ApiError, unknown>({
         mutationKey: [{ api: apiName, path: endpoint.path, method: endpoint.method }],
         mutationFn: (body) => client.send(endpoint, { ...settings, body }),
       });
+      const { mutateAsync: send } = mutation;
+      const singleSend = options.singleSend ?? false;
+      // A ref, not state: two taps of one frame both run before the screen shows again.
+      const running = useRef<Promise<unknown> | null>(null);
+      const [locked, setLocked] = useState(false);
+
+      const mutateAsync = useCallback(
+        (body: unknown, callbacks?: SendCallbacks<unknown>): Promise<unknown> => {
+          if (!singleSend) return send(body, callbacks);
+          if (running.current) return running.current;
+          let successWork: unknown;
+          const onSuccess = callbacks?.onSuccess;
+          // The cache calls a send's callbacks before its promise resolves, so the success work
+          // is known by the time the answer is.
+          const watched: SendCallbacks<unknown> | undefined = onSuccess
+            ? {
+                ...callbacks,
+                onSuccess: (data) => {
+                  successWork = onSuccess(data);
+                },
+              }
+            : callbacks;
+          const answer = send(body, watched);
+          running.current = answer;
+          setLocked(true);
+          const release = () => {
+            running.current = null;
+            setLocked(false);
+          };
+          answer.then(() => Promise.resolve(successWork).then(release, release), release);
+          return answer;
+        },
+        [send, singleSend],
+      );
+      const mutate = useCallback(
+        (body: unknown, callbacks?: SendCallbacks<unknown>) => {
+          // The outcome reaches the callbacks; a failure is not thrown at the caller.
+          mutateAsync(body, callbacks).catch(() => undefined);
+        },
+        [mutateAsync],
+      );
+
       // The cache's observer drops the callbacks of a send once the screen unmounts or sends again.
       return {
-        mutate: mutation.mutate,
-        mutateAsync: mutation.mutateAsync,
-        isLoading: mutation.isPending,
+        mutate,
+        mutateAsync,
+        isLoading: mutation.isPending || locked,
         isError: mutation.isError,
         error: mutation.error,
         data: mutation.data,

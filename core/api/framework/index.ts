@@ -22,6 +22,8 @@ export type {
   ReadOptions,
   ReadResult,
   SendCallbacks,
+  WriteHook,
+  WriteOptions,
   WriteResult,
   WriteSettings,
 } from './create-api-hooks';

@@ -68,9 +68,11 @@ describe('checks of parameters', () => {
 describe('filling the request', () => {
   it('percent-encodes path values and leaves out queries without a value', async () => {
     await itemClient.request('itemDetail', { params: { itemId: 'a/b c?' } });
+    await itemClient.request('itemDetail', { params: { itemId: '...' } });
     await itemClient.request('items', { queries: { page: 2, status: undefined, sort_by: null } });
     expect(seen.map((request) => `${request.path}?${request.search}`)).toEqual([
       '/v1/items/a%2Fb%20c%3F?',
+      '/v1/items/...?',
       '/v1/items?page=2',
     ]);
   });
@@ -79,6 +81,8 @@ describe('filling the request', () => {
     ['undefined', undefined],
     ['null', null],
     ['empty', ''],
+    ['a dot', '.'],
+    ['two dots', '..'],
   ])('stops a request whose placeholder is %s, like a failed check', async (_case, itemId) => {
     const error = await failureOf(itemClient.request('itemDetail', { params: { itemId } }));
     expect(seen).toEqual([]);

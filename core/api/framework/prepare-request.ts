@@ -38,14 +38,16 @@ export function checkParameters(endpoint: ApiEndpoint, request: ApiRequest): voi
 /**
  * Fills the placeholders, each value percent-encoded. A placeholder without a value stops the
  * request: "/v1/orders/" would reach the order list and "/v1/orders/:id" a path that does not exist.
+ * So do "." and "..": percent-encoding leaves them, and the URL layer takes them as steps, so an
+ * order id "." from a hand-written link would read "/v1/orders/".
  */
 export function fillPath(request: ApiRequest): string {
   return request.path.replace(PLACEHOLDER, (_match, name: string) => {
     const value = request.params[name];
-    if (value === undefined || value === null || String(value) === '') {
-      throw failure(request, `Missing path parameter "${name}"`);
-    }
-    return encodeURIComponent(String(value));
+    const text = value === undefined || value === null ? '' : String(value);
+    if (text === '') throw failure(request, `Missing path parameter "${name}"`);
+    if (text === '.' || text === '..') throw failure(request, `Invalid path parameter "${name}"`);
+    return encodeURIComponent(text);
   });
 }
 

@@ -1,0 +1,76 @@
+import { useAtomValue } from 'jotai';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePullToRefresh } from 'core/api/framework';
+import { storeHooks } from 'core/api/store/store-api';
+import { pinLocationAtom } from 'core/location/pin-location-atom';
+import { useRouteParams } from 'core/navigation/use-route-params';
+import { userAtom } from 'core/storage/user-atom';
+import { bodyFontStyle } from 'core/theme/font-families';
+import { DetailNavbar } from 'core/ui/detail-navbar';
+import { Navbar } from 'core/ui/navbar';
+
+import { StoreUpdateRow } from './components/store-update-row';
+import { salesListQueries, salesListTitle } from './sales-list-query';
+
+const EMPTY_TEXT = 'Toko / penjual tidak ditemukan';
+
+/** An endless list of stores in one sort order, each with its packages ("/sales-list?sort_by=..."). */
+export function SalesListScreen() {
+  const { sort_by: sortBy } = useRouteParams<'sort_by'>();
+  const pinned = useAtomValue(pinLocationAtom);
+  const user = useAtomValue(userAtom);
+  const { bottom } = useSafeAreaInsets();
+  // The list is a signed-in shopper's: a guest's screen keeps its spinner and sends nothing.
+  const list = storeHooks.useInfiniteQuery(
+    '/v1/stores',
+    { queries: salesListQueries(sortBy, pinned) },
+    { enabled: user !== null, keepPreviousData: true },
+  );
+  const { refreshing, onRefresh } = usePullToRefresh([list]);
+
+  const stores = list.data?.pages.flatMap((page) => page.stores) ?? [];
+
+  const handleEndReached = () => {
+    // One ask per end of list; the list may report its end again while that page is on its way.
+    if (stores.length === 0 || list.isFetchingNextPage) return;
+    void list.fetchNextPage();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <DetailNavbar>
+        <Navbar.Body>
+          <Navbar.Title>{salesListTitle(sortBy)}</Navbar.Title>
+        </Navbar.Body>
+        <Navbar.Action />
+      </DetailNavbar>
+      <FlatList
+        data={stores}
+        // Pages read again after a change may repeat a store that moved between them.
+        keyExtractor={(store, index) => `${store.id}-${index}`}
+        renderItem={({ item }) => <StoreUpdateRow id={item.id} updated_at={item.updated_at} />}
+        onEndReached={handleEndReached}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            {list.isLoading ? (
+              <ActivityIndicator color="#5E5E5E" testID="sales-list-spinner" />
+            ) : (
+              <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+            )}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#DDDDDD' },
+  content: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { ...bodyFontStyle(), fontSize: 16, color: '#5E5E5E', textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
+import { useAuthStorage } from 'core/storage/storage-hooks';
+import { DefaultNavbar, Icon, Navbar } from 'core/ui';
+
+import { AccountActivity } from './components/account-activity';
+import { AccountHeader } from './components/account-header';
+import { AccountTransactionHistory } from './components/account-transaction-history';
+
+/** The shopper's account tab: profile, savings figures and the two latest orders. */
+export function AccountScreen() {
+  const router = useRouter();
+  const [token] = useAuthStorage();
+  const focused = useIsFocused();
+
+  // Only while the tab is the screen in front: a sign-out from the settings, with this tab
+  // beneath, must not answer with the sign-in reminder and a second sign-in screen.
+  useEffect(() => {
+    if (!focused || token) return;
+    Toast.show({ type: 'info', text1: 'Silakan login terlebih dahulu' });
+    router.replace('/login', undefined, STACK_REPLACE);
+  }, [focused, token, router]);
+
+  return (
+    <View style={styles.screen}>
+      <DefaultNavbar>
+        <Navbar.Action />
+        <Navbar.Body>
+          <Navbar.Title>Profil</Navbar.Title>
+        </Navbar.Body>
+        <Navbar.Action aria-label="Pengaturan" onPress={() => router.push('/settings')}>
+          <Icon name="settings" size={24} color="#5E5E5E" />
+        </Navbar.Action>
+      </DefaultNavbar>
+      <ScrollView style={styles.screen}>
+        <AccountHeader />
+        <AccountActivity />
+        <AccountTransactionHistory />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -13,6 +13,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    '^(core|accounts|shopper|seller|assets|fake-backend)/(.*)$': '<rootDir>/$1/$2',
+    '^(app|core|accounts|shopper|seller|assets|fake-backend)/(.*)$': '<rootDir>/$1/$2',
   },
 };

@@ -4,7 +4,8 @@
 # backend address used here (scripts/test.sh does both).
 #
 # Settings: CHROMIUM_PATH (else chromium on PATH), E2E_BACKEND_URL (http://127.0.0.1:4110),
-# E2E_WEB_PORT (4120). An argument runs only the journeys whose name contains it.
+# E2E_WEB_PORT (4120), E2E_DIST (the exported web build, dist/web). An argument runs only the
+# journeys whose name contains it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,6 +13,7 @@ backend_url="${E2E_BACKEND_URL:-http://127.0.0.1:4110}"
 backend_port="${backend_url##*:}"
 web_port="${E2E_WEB_PORT:-4120}"
 web_url="http://127.0.0.1:${web_port}"
+dist="${E2E_DIST:-dist/web}"
 
 find_chromium() {
   if [ -n "${CHROMIUM_PATH:-}" ]; then echo "$CHROMIUM_PATH"; return; fi
@@ -32,9 +34,9 @@ if [ -z "$chromium_path" ] || [ ! -x "$chromium_path" ]; then
   exit 1
 fi
 
-if [ ! -f dist/web/index.html ]; then
-  echo "No web build in dist/web. Export it first:" >&2
-  echo "  TAVRI_BASE_URL=$backend_url TAVRI_PLACES_BASE_URL=$backend_url/places npx expo export --platform web --output-dir dist/web" >&2
+if [ ! -f "$dist/index.html" ]; then
+  echo "No web build in $dist. Export it first:" >&2
+  echo "  TAVRI_BASE_URL=$backend_url TAVRI_PLACES_BASE_URL=$backend_url/places npx expo export --platform web --output-dir $dist" >&2
   echo "0 passed, 1 failed"
   exit 1
 fi
@@ -51,7 +53,7 @@ trap stop_all EXIT
 FAKE_BACKEND_PORT="$backend_port" TAVRI_WEB_ORIGIN="$web_url" \
   node --import tsx fake-backend/server.ts --test >e2e/artifacts/backend.log 2>&1 &
 pids+=($!)
-node --import tsx e2e/static-server.ts dist/web "$web_port" >e2e/artifacts/web.log 2>&1 &
+node --import tsx e2e/static-server.ts "$dist" "$web_port" >e2e/artifacts/web.log 2>&1 &
 pids+=($!)
 
 wait_for() {

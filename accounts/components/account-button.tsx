@@ -1,7 +1,7 @@
-import { Text } from '@tamagui/core';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from 'core/ui';
+import { bodyFontStyle } from 'core/theme/font-families';
+import { Icon } from 'core/ui/icon';
 
 type AccountButtonProps = {
   label: string;
@@ -44,9 +44,7 @@ export function AccountButton({
       {loading ? (
         <ActivityIndicator color="#FFFFFF" />
       ) : (
-        <Text fontFamily="body" fontSize={24} fontWeight="800" color="#F7F7F7">
-          {label}
-        </Text>
+        <Text style={[bodyFontStyle('800'), styles.label]}>{label}</Text>
       )}
       {chevron && (loading ? blank : <Icon name="chevron-right" size={28} color="#F7F7F7" />)}
     </Pressable>
@@ -54,6 +52,7 @@ export function AccountButton({
 }
 
 const styles = StyleSheet.create({
+  label: { fontSize: 24, color: '#F7F7F7' },
   button: {
     width: '100%',
     height: 51,

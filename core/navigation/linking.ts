@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { pathOfRoute, resolvePath } from './path';
-import { routes } from './routes';
+import { routes } from './route-table';
 
 let startAddressRead = false;
 
@@ -20,9 +20,26 @@ function getStateFromPath(path: string) {
   return { routes: [{ name: route.name, params: route.params }] };
 }
 
+/**
+ * Parameters that never reach the browser's address bar or history: the one-time code's token,
+ * which the code screen hands to the screen it opens, would otherwise stay readable in the
+ * history (and in a shared or bookmarked address) long after it was used.
+ */
+const addressHiddenParams: Partial<Record<string, readonly string[]>> = {
+  'reset-password': ['accessToken'],
+  'create-bank-account': ['accessToken'],
+};
+
+export function addressParams(name: string, params: Record<string, unknown> | undefined) {
+  const hidden = addressHiddenParams[name];
+  if (!hidden || !params) return params;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !hidden.includes(key)));
+}
+
 function getPathFromState(state: { index?: number; routes: { name: string; params?: object }[] }) {
   const entry = state.routes[state.index ?? state.routes.length - 1];
-  return (entry && pathOfRoute(entry.name, entry.params as Record<string, unknown>)) ?? '/';
+  if (!entry) return '/';
+  return pathOfRoute(entry.name, addressParams(entry.name, entry.params as Record<string, unknown>)) ?? '/';
 }
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Text } from '@tamagui/core';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { bodyFontStyle } from 'core/theme/font-families';
 
 /** Gives the picture of a tab, focused or not. */
 export type TabPicture = (focused: boolean) => ImageSourcePropType;
@@ -63,10 +64,11 @@ export function NavigationTabBar({ state, navigation, insets, pictures }: Naviga
               style={{ width: iconSize, height: iconSize }}
             />
             <Text
-              fontFamily="body"
-              fontSize={12}
-              fontWeight={focused ? '700' : '400'}
-              color={focused ? '#BBBE17' : '#5E5E5E'}
+              numberOfLines={1}
+              style={[
+                bodyFontStyle(focused ? '700' : '400'),
+                { fontSize: 12, color: focused ? '#BBBE17' : '#5E5E5E' },
+              ]}
             >
               {label}
             </Text>

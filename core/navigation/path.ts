@@ -1,4 +1,4 @@
-import { routes, type RouteName, type RouteParams } from './routes';
+import { routes, type RouteName, type RouteParams } from './route-table';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type PathRecord = { pathname: string; query?: Record<string, QueryValue> };

@@ -7,7 +7,9 @@ import type { ReactElement, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { TamaguiProvider } from 'tamagui';
 
-import { NativeNavigation } from 'core/navigation/native-navigation';
+import { NativeNavigation } from 'app/native-navigation';
+import { preloadAllScreens } from 'app/routes';
+import { setScreenHostsForTests } from 'app/screen-hosts';
 import { navigationRef } from 'core/navigation/navigation-ref';
 import { resolvePath } from 'core/navigation/path';
 import { createQueryClient, ReactQueryProvider } from 'core/query/query-client';
@@ -25,6 +27,13 @@ export function createTestQueryClient(): QueryClient {
   return client;
 }
 
+// Screens arrive by `import()` in the app. A test opens any route at once, as if its code had
+// arrived already, and draws the hosts itself, with the test's own cache.
+beforeAll(async () => {
+  setScreenHostsForTests(({ children }) => <>{children}</>);
+  await preloadAllScreens();
+});
+
 afterEach(() => {
   // Cached reads keep timers alive; drop them so jest can end.
   while (clients.length) clients.pop()?.clear();
@@ -38,7 +47,10 @@ function makeWrapper({ queryClient, store }: Required<Providers>) {
       <JotaiProvider store={store}>
         <TamaguiProvider config={config} defaultTheme="light">
           <ReactQueryProvider client={queryClient}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            <BottomSheetModalProvider>
+              {children}
+              <Toast />
+            </BottomSheetModalProvider>
           </ReactQueryProvider>
         </TamaguiProvider>
       </JotaiProvider>
@@ -70,12 +82,11 @@ export function renderApp({
   const initialState = route ? { routes: [{ name: route.name, params: route.params }] } : undefined;
   const Wrapper = makeWrapper({ queryClient, store });
   const result = render(
-    <Wrapper>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Wrapper>
         <NativeNavigation />
-        <Toast />
-      </NavigationContainer>
-    </Wrapper>,
+      </Wrapper>
+    </NavigationContainer>,
   );
   return { ...result, queryClient, store, navigationRef };
 }

@@ -1,9 +1,9 @@
-import { Text } from '@tamagui/core';
-import { Image, StyleSheet, View, type ViewProps } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountButton } from 'accounts/components/account-button';
-import { ImgTavriIcon } from 'core/ui';
+import { bodyFontStyle } from 'core/theme/font-families';
+import { ImgTavriIcon } from 'core/ui/images';
 
 export type OnboardingPageProps = ViewProps & {
   /** Turns the pager to the given page. */
@@ -52,12 +52,8 @@ export function OnboardingPage({
     >
       <View style={styles.content}>
         {logo === 'top' && logoImage}
-        <Text maxWidth={294} fontSize={30} fontWeight="800" color="#3E4554" marginBottom={gap}>
-          {headline}
-        </Text>
-        <Text maxWidth={294} fontSize={18} fontWeight="600" color="#616A7D">
-          {text}
-        </Text>
+        <Text style={[bodyFontStyle('800'), styles.headline, { marginBottom: gap }]}>{headline}</Text>
+        <Text style={[bodyFontStyle('600'), styles.text]}>{text}</Text>
         <View style={styles.steps}>
           {[0, 1].map((step) => (
             <View key={step} style={step === activeStep ? styles.activeStep : styles.step} />
@@ -74,6 +70,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1, justifyContent: 'center' },
   logo: { width: 300, maxWidth: '100%', aspectRatio: 1.25, alignSelf: 'center' },
+  headline: { maxWidth: 294, fontSize: 30, color: '#3E4554' },
+  text: { maxWidth: 294, fontSize: 18, color: '#616A7D' },
   steps: { flexDirection: 'row', gap: 8, marginTop: 24 },
   step: { width: 40, height: 4, borderRadius: 4, backgroundColor: '#D5D6DB' },
   activeStep: { width: 70, height: 4, borderRadius: 4, backgroundColor: '#616A7D' },

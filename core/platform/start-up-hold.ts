@@ -17,3 +17,8 @@ export async function runStartUp(): Promise<void> {
     console.log('Failed to prevent auto hide splash screen: ', error);
   }
 }
+
+/** The first layout of the app's root hides the splash screen. */
+export function hideSplash(): void {
+  void SplashScreen.hideAsync();
+}

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { renderTabBar, tabPicture } from 'core/navigation/navigation-tab-bar';
 import {
   ImgBell,
   ImgBellActive,
@@ -11,8 +12,7 @@ import {
   ImgStoreActive,
 } from 'core/ui/images';
 
-import { renderTabBar, tabPicture } from './navigation-tab-bar';
-import { PlaceholderScreen } from './placeholder-screen';
+import { later } from './later';
 
 const Tab = createBottomTabNavigator();
 
@@ -23,14 +23,21 @@ const tabBar = renderTabBar({
   StoreTab: tabPicture(ImgStore, ImgStoreActive),
 });
 
+export const dashboardTabScreens = {
+  HomeTab: later((screens) => screens.PlaceholderScreen),
+  PackageTab: later((screens) => screens.PlaceholderScreen),
+  SalesTab: later((screens) => screens.PlaceholderScreen),
+  StoreTab: later((screens) => screens.PlaceholderScreen),
+};
+
 /** The seller's dashboard tab shell. */
 export function StoreDashboardTabBar() {
   return (
     <Tab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }} tabBar={tabBar}>
-      <Tab.Screen name="HomeTab" component={PlaceholderScreen} />
-      <Tab.Screen name="PackageTab" component={PlaceholderScreen} />
-      <Tab.Screen name="SalesTab" component={PlaceholderScreen} />
-      <Tab.Screen name="StoreTab" component={PlaceholderScreen} />
+      <Tab.Screen name="HomeTab" component={dashboardTabScreens.HomeTab} />
+      <Tab.Screen name="PackageTab" component={dashboardTabScreens.PackageTab} />
+      <Tab.Screen name="SalesTab" component={dashboardTabScreens.SalesTab} />
+      <Tab.Screen name="StoreTab" component={dashboardTabScreens.StoreTab} />
     </Tab.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { renderTabBar, tabPicture } from 'core/navigation/navigation-tab-bar';
 import {
   ImgAccountActiveIcon,
   ImgAccountIcon,
@@ -11,8 +12,7 @@ import {
   ImgHomeIcon,
 } from 'core/ui/images';
 
-import { renderTabBar, tabPicture } from './navigation-tab-bar';
-import { PlaceholderScreen } from './placeholder-screen';
+import { later } from './later';
 
 const Tab = createBottomTabNavigator();
 
@@ -23,14 +23,22 @@ const tabBar = renderTabBar({
   AccountTab: tabPicture(ImgAccountIcon, ImgAccountActiveIcon),
 });
 
+// The bar draws at once; each tab's screen arrives with the later screens' code.
+export const mainTabScreens = {
+  HomeTab: later((screens) => screens.PlaceholderScreen),
+  ExploreTab: later((screens) => screens.PlaceholderScreen),
+  FavoritesTab: later((screens) => screens.PlaceholderScreen),
+  AccountTab: later((screens) => screens.PlaceholderScreen),
+};
+
 /** The shopper's tab shell at "/"; each tab screen draws its own top bar. */
 export function MainTabBar() {
   return (
     <Tab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }} tabBar={tabBar}>
-      <Tab.Screen name="HomeTab" component={PlaceholderScreen} />
-      <Tab.Screen name="ExploreTab" component={PlaceholderScreen} />
-      <Tab.Screen name="FavoritesTab" component={PlaceholderScreen} />
-      <Tab.Screen name="AccountTab" component={PlaceholderScreen} />
+      <Tab.Screen name="HomeTab" component={mainTabScreens.HomeTab} />
+      <Tab.Screen name="ExploreTab" component={mainTabScreens.ExploreTab} />
+      <Tab.Screen name="FavoritesTab" component={mainTabScreens.FavoritesTab} />
+      <Tab.Screen name="AccountTab" component={mainTabScreens.AccountTab} />
     </Tab.Navigator>
   );
 }

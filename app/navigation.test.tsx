@@ -1,29 +1,33 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentStack, renderApp } from 'core/test/render';
+import { navigationRef } from 'core/navigation/navigation-ref';
 import { globalStore } from 'core/storage/stores';
-
-import { navigationRef } from './navigation-ref';
+import { currentStack, renderApp } from 'core/test/render';
 
 // Every screen of the stack, and every tab of the shells, is a test screen with buttons that drive
 // the router.
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');
+  const { lazyScreen } = require('./lazy-screen');
   const shells = ['home', 'store-dashboard'];
+  const testScreen = lazyScreen(() =>
+    Promise.resolve(require('core/navigation/placeholder-screen').PlaceholderScreen),
+  );
   return {
     ...actual,
-    routes: actual.routes.map((route: { name: string }) =>
-      shells.includes(route.name)
-        ? route
-        : { ...route, getComponent: () => require('./placeholder-screen').PlaceholderScreen },
+    routeScreens: Object.fromEntries(
+      Object.entries(actual.routeScreens).map(([name, screen]) => [
+        name,
+        shells.includes(name) ? screen : testScreen,
+      ]),
     ),
   };
 });
-jest.mock('./placeholder-screen', () => {
+jest.mock('core/navigation/placeholder-screen', () => {
   const { Pressable, Text, View } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
-  const { useRouter, STACK_REPLACE } = require('./use-router');
+  const { useRouter, STACK_REPLACE } = require('core/navigation/use-router');
   return {
     PlaceholderScreen: function TestScreen() {
       const route = useRoute();

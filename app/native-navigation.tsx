@@ -1,22 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { globalValues } from 'core/storage/storage-hooks';
+import { routes } from 'core/navigation/route-table';
 
-import { routes } from './routes';
+import { firstRouteName } from './first-route';
+import { routeScreens } from './routes';
 
 const Stack = createNativeStackNavigator();
 
 /** The first route is chosen once, when the stack is built; a later change of the flag moves nothing. */
 export function NativeNavigation() {
-  const [initialRouteName] = useState(() => (globalValues.isOnboarded() ? 'home' : 'onboarding'));
+  const [initialRouteName] = useState(firstRouteName);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {routes.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
-          getComponent={route.getComponent}
+          component={routeScreens[route.name]}
           options={{ statusBarStyle: route.statusBar }}
         />
       ))}

@@ -1,0 +1,25 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { TamaguiProvider } from '@tamagui/core';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { configureNumeral } from 'core/format/numeral';
+import { ReactQueryProvider } from 'core/query/query-client';
+import { config } from 'core/theme/config';
+
+// Amounts are only shown by the screens that arrive with this module.
+configureNumeral();
+
+/** What every screen after the first relies on: theme, query cache, sheet host and toasts. */
+export function LaterHosts({ children }: { children: ReactNode }) {
+  return (
+    <TamaguiProvider config={config} defaultTheme="light">
+      <ReactQueryProvider>
+        <BottomSheetModalProvider>
+          {children}
+          <Toast />
+        </BottomSheetModalProvider>
+      </ReactQueryProvider>
+    </TamaguiProvider>
+  );
+}

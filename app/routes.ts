@@ -1,0 +1,66 @@
+import type { RouteName } from 'core/navigation/route-table';
+
+import { later } from './later';
+import { lazyScreen, type LazyScreen } from './lazy-screen';
+
+// Each route's code arrives when it is first opened. The first screens of a start (onboarding,
+// the tab shells) have chunks of their own; every later screen comes through one module
+// (screens.ts), fetched when the browser is idle, so a shared library never lands in the start
+// files.
+
+const placeholder = later((screens) => screens.PlaceholderScreen);
+
+/** The screen of every route of the stack. */
+export const routeScreens: Record<RouteName, LazyScreen> = {
+  onboarding: lazyScreen(
+    () => import('accounts/onboarding/onboarding-screen').then((m) => m.OnboardingScreen),
+    { standalone: true },
+  ),
+  login: later((screens) => screens.LoginScreen),
+  'forgot-password': later((screens) => screens.ForgotPasswordScreen),
+  'reset-password': later((screens) => screens.ResetPasswordScreen),
+  home: lazyScreen(() => import('./main-tabs').then((m) => m.MainTabBar), { standalone: true }),
+  'favorite-details': placeholder,
+  'transaction-history': placeholder,
+  'sales-list': placeholder,
+  settings: placeholder,
+  'store-settings': placeholder,
+  'manage-account': placeholder,
+  language: placeholder,
+  'store-dashboard': lazyScreen(() => import('./store-dashboard-tabs').then((m) => m.StoreDashboardTabBar)),
+  'manage-store': placeholder,
+  'create-product': placeholder,
+  'manage-package-item': placeholder,
+  'package-history': placeholder,
+  'package-draft': placeholder,
+  'active-package': placeholder,
+  'package-detail': placeholder,
+  'create-bank-account': placeholder,
+  'bank-account-list': placeholder,
+  'e-statement': placeholder,
+  otp: later((screens) => screens.OtpScreen),
+  register: later((screens) => screens.RegisterScreen),
+  notification: placeholder,
+  'notification-detail': placeholder,
+  'payout-detail': placeholder,
+  'payout-history': placeholder,
+  'pinpoint-location': later((screens) => screens.PinpointLocation),
+  'order-detail': placeholder,
+  'transaction-detail': placeholder,
+  'delete-account': placeholder,
+  'user-agreement': placeholder,
+};
+
+/** Fetches every screen's code: tests open any route at once, as if it had been visited. */
+export async function preloadAllScreens(): Promise<void> {
+  const [{ mainTabScreens }, { dashboardTabScreens }] = await Promise.all([
+    import('./main-tabs'),
+    import('./store-dashboard-tabs'),
+  ]);
+  const screens = [
+    ...Object.values(routeScreens),
+    ...Object.values(mainTabScreens),
+    ...Object.values(dashboardTabScreens),
+  ];
+  await Promise.all(screens.map((screen) => screen.preload()));
+}

@@ -1,0 +1,152 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useAtom } from 'jotai';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { salesHooks } from 'core/api/sales/sales-api';
+import type { UserBankAccountItem } from 'core/api/sales/sales-schemas';
+import type { Bank } from 'core/api/shared/bank-schema';
+import { bodyFontStyle } from 'core/theme/font-families';
+import { Backdrop } from 'core/ui/backdrop';
+import { Icon } from 'core/ui/icon';
+
+import { selectedBankAtom } from '../state';
+
+const SNAP_POINTS = ['44%', '80%'];
+const CHOSEN = '#BBBE17';
+
+type SelectBankAccountSectionProps = {
+  /** The account under edit, whose bank shows until another is picked. */
+  editedAccount: UserBankAccountItem | null;
+  onPick: (bank: Bank) => void;
+};
+
+/** The bank row of the bank account form and its sheet of the banks the backend offers. */
+export function SelectBankAccountSection({ editedAccount, onPick }: SelectBankAccountSectionProps) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [pickedBank, setPickedBank] = useAtom(selectedBankAtom);
+  const { data: banks } = salesHooks.useBankAccountList();
+
+  const shownBank = pickedBank ?? editedAccount?.bank ?? null;
+  const markedId = pickedBank ? pickedBank.id : editedAccount?.bank.id;
+
+  const pick = (bank: Bank) => {
+    setPickedBank(bank);
+    onPick(bank);
+    sheetRef.current?.dismiss();
+  };
+
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-label="Bank"
+        onPress={() => sheetRef.current?.present()}
+        style={styles.row}
+      >
+        {shownBank?.icon.url ? (
+          <Image source={{ uri: shownBank.icon.url }} resizeMode="contain" style={styles.picture} />
+        ) : (
+          <View style={styles.glyph}>
+            <MaterialCommunityIcons name="bank-outline" size={20} color="#5E5E5E" />
+          </View>
+        )}
+        <Text numberOfLines={1} style={styles.rowName}>
+          {shownBank?.name ?? 'Pilih Bank'}
+        </Text>
+        <Icon name="chevron-down" size={24} color="#5E5E5E" />
+      </Pressable>
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+      >
+        <BottomSheetScrollView contentContainerStyle={styles.sheet}>
+          <Text role="heading" style={styles.title}>
+            Pilih Bank
+          </Text>
+          {(banks ?? []).map((bank, index) => {
+            const marked = markedId !== undefined && bank.id === markedId;
+            return (
+              <Pressable
+                key={bank.id ?? index}
+                role="button"
+                aria-label={bank.name}
+                aria-selected={marked}
+                onPress={() => pick(bank)}
+                style={[styles.entry, marked && styles.markedEntry]}
+              >
+                <Image source={{ uri: bank.icon.url }} resizeMode="contain" style={styles.entryPicture} />
+                <Text numberOfLines={1} style={[styles.entryName, marked && styles.markedText]}>
+                  {bank.name}
+                </Text>
+                <View style={[styles.checkBox, marked && styles.checkedBox]}>
+                  {marked && <Icon name="check" size={16} color="#FFFFFF" />}
+                </View>
+              </Pressable>
+            );
+          })}
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    borderRadius: 12,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  picture: { width: 60, height: 32 },
+  glyph: {
+    width: 60,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: '#EBEBEB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowName: { flex: 1, fontSize: 14, color: '#1F1F1F', ...bodyFontStyle() },
+  sheet: { paddingHorizontal: 24, paddingBottom: 32, gap: 12 },
+  title: {
+    fontSize: 16,
+    color: '#5E5E5E',
+    textAlign: 'center',
+    marginVertical: 24,
+    ...bodyFontStyle('700'),
+  },
+  entry: {
+    height: 52,
+    borderWidth: 1,
+    borderColor: '#5E5E5E',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  markedEntry: { borderColor: CHOSEN },
+  entryPicture: { width: 40, height: 28 },
+  entryName: { flex: 1, fontSize: 14, color: '#000000', ...bodyFontStyle() },
+  markedText: { color: CHOSEN },
+  checkBox: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#000000',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkedBox: { backgroundColor: CHOSEN, borderColor: CHOSEN },
+});

@@ -1,0 +1,92 @@
+import { useAtomValue } from 'jotai';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+// The bar chart alone: the package index would also load every other chart kind.
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+
+import { salesHooks } from 'core/api/sales/sales-api';
+import type { StatisticItem } from 'core/api/sales/sales-schemas';
+import { bodyFontStyle } from 'core/theme/font-families';
+
+import { selectedMonthAtom } from '../state';
+
+/** The y-axis steps the chart derives from the values, with "." between thousands. */
+function formatAxisLabel(label: string): string {
+  const value = Math.round(Number(label));
+  if (!Number.isFinite(value)) return label;
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+function Tooltip({ point }: { point: StatisticItem }) {
+  return (
+    <View style={styles.tooltip}>
+      <Text style={styles.tooltipTitle}>Pendapatan</Text>
+      <Text style={styles.tooltipValue}>{point.value_currency}</Text>
+    </View>
+  );
+}
+
+/** The revenue of the chosen month as bars, left to right as the backend orders them. */
+export function SalesStatisticsSection() {
+  const selectedMonth = useAtomValue(selectedMonthAtom);
+  // Without a chosen month the backend answers its own default span.
+  const sales = salesHooks.useOrderSales(
+    selectedMonth ? { queries: { month: selectedMonth.month, year: selectedMonth.year } } : undefined,
+  );
+  const points = sales.data ?? [];
+
+  return (
+    <View style={styles.section}>
+      <Text role="heading" style={styles.heading}>
+        Statistik
+      </Text>
+      <View style={styles.box} testID="sales-chart">
+        {sales.isLoading ? (
+          <ActivityIndicator color="#BBBE17" />
+        ) : (
+          <BarChart
+            data={points.map((point) => ({ value: point.value, label: point.label }))}
+            frontColor="#177AD5"
+            barWidth={14}
+            barBorderRadius={4}
+            width={300}
+            noOfSections={4}
+            xAxisThickness={0}
+            yAxisThickness={0}
+            yAxisLabelWidth={72}
+            formatYLabel={formatAxisLabel}
+            isAnimated
+            renderTooltip={(_item: unknown, index: number) =>
+              points[index] ? <Tooltip point={points[index]} /> : null
+            }
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: { fontSize: 16, color: '#1F1F1F', ...bodyFontStyle('700') },
+  box: {
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+    borderRadius: 12,
+    paddingVertical: 16,
+    paddingRight: 16,
+    minHeight: 120,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  tooltip: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginBottom: 4,
+    marginLeft: -24,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+  },
+  tooltipTitle: { fontSize: 10, color: '#707070', ...bodyFontStyle() },
+  tooltipValue: { fontSize: 10, color: '#1F1F1F', ...bodyFontStyle('700') },
+});

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
-import { Linking } from 'react-native';
 
+import { openSettings } from 'core/platform/open-settings';
 import { showSystemAlert } from 'core/platform/show-system-alert';
 
 /**
@@ -42,9 +42,7 @@ export async function askLocationPermission(): Promise<LocationPermissionState> 
 }
 
 export function openAppSettings(): void {
-  Linking.openSettings().catch((error: unknown) =>
-    console.log('Could not open the app settings:', error),
-  );
+  openSettings();
 }
 
 export function showLocationBlockedAlert(): void {

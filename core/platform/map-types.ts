@@ -35,3 +35,11 @@ export type MapViewProps = {
   testID?: string;
   ref?: Ref<MapHandle>;
 };
+
+/** Markers that can stand on a map: one without a finite coordinate would land at 0,0 or nowhere. */
+export function drawableMarkers(markers: MapMarker[] | undefined): MapMarker[] {
+  return (markers ?? []).filter(
+    ({ coordinate }) =>
+      Number.isFinite(coordinate.latitude) && Number.isFinite(coordinate.longitude),
+  );
+}

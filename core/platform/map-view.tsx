@@ -5,7 +5,7 @@ import NativeMapView, { Marker, PROVIDER_GOOGLE, type Address, type Details, typ
 import type { GoogleAddress } from 'core/api/google-map/google-map-schemas';
 
 import { mapTheme } from './map-theme';
-import { MAP_REGION_SPAN, type MapPoint, type MapViewProps } from './map-types';
+import { drawableMarkers, MAP_REGION_SPAN, type MapPoint, type MapViewProps } from './map-types';
 
 export type { MapHandle, MapMarker, MapPoint, MapViewProps } from './map-types';
 
@@ -74,7 +74,7 @@ export function MapView({ center, markers, onGestureRest, toolbarEnabled = true,
       toolbarEnabled={toolbarEnabled}
       onRegionChangeComplete={handleRegionChangeComplete}
     >
-      {markers?.map((marker) => (
+      {drawableMarkers(markers).map((marker) => (
         <Marker
           key={marker.key}
           coordinate={marker.coordinate}

@@ -1,7 +1,13 @@
 import { useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAP_REGION_SPAN, type MapPoint, type MapViewProps } from './map-types';
+import {
+  drawableMarkers,
+  MAP_REGION_SPAN,
+  type MapMarker,
+  type MapPoint,
+  type MapViewProps,
+} from './map-types';
 
 export type { MapHandle, MapMarker, MapPoint, MapViewProps } from './map-types';
 
@@ -19,24 +25,35 @@ function samePoint(a: MapPoint, b: MapPoint) {
   return a.latitude === b.latitude && a.longitude === b.longitude;
 }
 
+function markerLabel(marker: MapMarker) {
+  return marker.title ?? `${marker.coordinate.latitude}, ${marker.coordinate.longitude}`;
+}
+
 function round(value: number) {
   return Number(value.toFixed(7));
 }
 
 /**
  * The web build has no map provider: this panel shows the region around the point as
- * coordinates, the markers as buttons, and moves the point with arrow buttons, which count as
+ * coordinates, the markers as buttons named by their titles (a tapped one shows its title and
+ * description, as a map's callout does), and moves the point with arrow buttons, which count as
  * the user's own moves. There is no geocoder here, so an address lookup gives nothing.
  */
 export function MapView({ center, markers, onGestureRest, style, testID, ref }: MapViewProps) {
   // The user's own moves hold only until the caller gives another centre.
   const [moved, setMoved] = useState<{ from: MapPoint; to: MapPoint }>();
+  const [calloutKey, setCalloutKey] = useState<string>();
+  const shownMarkers = drawableMarkers(markers);
+  const callout = shownMarkers.find((marker) => marker.key === calloutKey);
   const shown = moved && samePoint(moved.from, center) ? moved.to : center;
 
   useImperativeHandle(ref, () => ({ addressForCoordinate: () => Promise.resolve(undefined) }), []);
 
   const move = (by: MapPoint) => {
-    const next = { latitude: round(shown.latitude + by.latitude), longitude: round(shown.longitude + by.longitude) };
+    const next = {
+      latitude: round(shown.latitude + by.latitude),
+      longitude: round(shown.longitude + by.longitude),
+    };
     setMoved({ from: center, to: next });
     onGestureRest?.(next);
   };
@@ -64,16 +81,33 @@ export function MapView({ center, markers, onGestureRest, style, testID, ref }: 
           </Pressable>
         ))}
       </View>
-      {markers?.length ? (
+      {shownMarkers.length ? (
         <View style={styles.markers}>
-          {markers.map((marker) => (
-            <Pressable key={marker.key} role="button" style={styles.marker} onPress={marker.onPress}>
+          {shownMarkers.map((marker) => (
+            <Pressable
+              key={marker.key}
+              role="button"
+              aria-label={markerLabel(marker)}
+              style={styles.marker}
+              onPress={() => {
+                setCalloutKey(marker.key);
+                marker.onPress?.();
+              }}
+            >
               <View style={[styles.dot, { backgroundColor: marker.pinColor ?? '#FF4747' }]} />
               <Text style={styles.markerText} numberOfLines={1}>
-                {marker.title ?? `${marker.coordinate.latitude}, ${marker.coordinate.longitude}`}
+                {markerLabel(marker)}
               </Text>
             </Pressable>
           ))}
+        </View>
+      ) : null}
+      {callout ? (
+        <View style={styles.callout}>
+          <Text style={styles.calloutTitle}>{markerLabel(callout)}</Text>
+          {callout.description ? (
+            <Text style={styles.calloutText}>{callout.description}</Text>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -107,4 +141,13 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   markerText: { color: '#ffffff', fontSize: 12 },
+  callout: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    maxWidth: 260,
+  },
+  calloutTitle: { color: '#333333', fontSize: 13, fontWeight: '700' },
+  calloutText: { color: '#5E5E5E', fontSize: 12 },
 });

@@ -25,7 +25,10 @@ export function CartNavbar() {
   };
 
   return (
-    <Navbar.Action aria-label={count > 0 ? `Keranjang, ${count} paket` : 'Keranjang'} onPress={handlePress}>
+    <Navbar.Action
+      aria-label={count > 0 ? `Keranjang, ${count} paket` : 'Keranjang'}
+      onPress={handlePress}
+    >
       <View>
         <Feather name="shopping-bag" size={24} color="#5E5E5E" />
         {count > 0 ? (

@@ -24,7 +24,11 @@ export function quantityInCart(cart: readonly CartEntry[], productId: string): n
  * entries of any other store. The changed entry moves to the end, because orders list their lines
  * in the order the shopper last touched them.
  */
-export function addOne(cart: readonly CartEntry[], product: StoreProduct, storeId: string): CartEntry[] {
+export function addOne(
+  cart: readonly CartEntry[],
+  product: StoreProduct,
+  storeId: string,
+): CartEntry[] {
   const entry = cart.find((candidate) => candidate.product.id === product.id);
   if (!entry) {
     // A package the store has sold out of never enters the cart.
@@ -35,7 +39,9 @@ export function addOne(cart: readonly CartEntry[], product: StoreProduct, storeI
     ];
   }
   const quantity =
-    entry.quantity_order < packageCap(entry.product) ? entry.quantity_order + 1 : entry.quantity_order;
+    entry.quantity_order < packageCap(entry.product)
+      ? entry.quantity_order + 1
+      : entry.quantity_order;
   return [
     ...cart.filter((candidate) => candidate !== entry),
     { product: entry.product, store_id: storeId, quantity_order: quantity },

@@ -12,11 +12,20 @@ export type DisplayProductCardProps = StoreProduct & {
 };
 
 /** A small picture card of one package in a store card's row; it has no action of its own. */
-export function DisplayProductCard({ index, name, final_price_currency, product_items }: DisplayProductCardProps) {
+export function DisplayProductCard({
+  index,
+  name,
+  final_price_currency,
+  product_items,
+}: DisplayProductCardProps) {
   const url = packagePictureUrl({ product_items });
   return (
     <View style={[styles.card, index === 0 && styles.first]}>
-      <Image source={url ? { uri: url } : ImgEmptyOrder} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={url ? { uri: url } : ImgEmptyOrder}
+        style={styles.picture}
+        resizeMode="cover"
+      />
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
@@ -38,6 +47,19 @@ const styles = StyleSheet.create({
   },
   first: { marginLeft: 8 },
   picture: { width: '100%', height: 80 },
-  name: { ...bodyFontStyle('700'), fontSize: 12, color: '#5E5E5E', paddingHorizontal: 8, paddingTop: 6 },
-  price: { ...bodyFontStyle(), fontSize: 12, color: '#5E5E5E', textAlign: 'center', marginTop: 'auto', paddingBottom: 8 },
+  name: {
+    ...bodyFontStyle('700'),
+    fontSize: 12,
+    color: '#5E5E5E',
+    paddingHorizontal: 8,
+    paddingTop: 6,
+  },
+  price: {
+    ...bodyFontStyle(),
+    fontSize: 12,
+    color: '#5E5E5E',
+    textAlign: 'center',
+    marginTop: 'auto',
+    paddingBottom: 8,
+  },
 });

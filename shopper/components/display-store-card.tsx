@@ -43,7 +43,9 @@ export function DisplayStoreCard({ storeId }: DisplayStoreCardProps) {
           <Text style={styles.hours}>{data?.distance ?? '-'}</Text>
         </View>
       </View>
-      {store?.cover?.url ? <Image source={{ uri: store.cover.url }} style={styles.cover} resizeMode="cover" /> : null}
+      {store?.cover?.url ? (
+        <Image source={{ uri: store.cover.url }} style={styles.cover} resizeMode="cover" />
+      ) : null}
       {products.length > 0 ? (
         <ScrollView
           horizontal

@@ -4,7 +4,9 @@ import type { StoreProduct } from 'core/api/store/store-schemas';
  * The package's picture: the first picture of its first item. The backend sends item pictures as
  * loosely shaped records, so anything without a `file.url` text counts as no picture.
  */
-export function packagePictureUrl(product: Pick<StoreProduct, 'product_items'>): string | undefined {
+export function packagePictureUrl(
+  product: Pick<StoreProduct, 'product_items'>,
+): string | undefined {
   const first: unknown = product.product_items?.[0]?.product_item_images?.[0];
   if (typeof first !== 'object' || first === null) return undefined;
   const file: unknown = (first as { file?: unknown }).file;

@@ -47,6 +47,7 @@ export function SalesListScreen() {
         <Navbar.Action />
       </DetailNavbar>
       <FlatList
+        testID="sales-list"
         data={stores}
         // Pages read again after a change may repeat a store that moved between them.
         keyExtractor={(store, index) => `${store.id}-${index}`}

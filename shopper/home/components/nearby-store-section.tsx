@@ -48,7 +48,13 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   half: { flex: 1, justifyContent: 'center' },
   small: { ...bodyFontStyle(), fontSize: 12, color: '#717171', paddingHorizontal: 12 },
-  count: { ...bodyFontStyle('700'), fontSize: 16, color: '#333333', paddingHorizontal: 12, marginVertical: 4 },
+  count: {
+    ...bodyFontStyle('700'),
+    fontSize: 16,
+    color: '#333333',
+    paddingHorizontal: 12,
+    marginVertical: 4,
+  },
   explore: {
     alignSelf: 'flex-start',
     marginTop: 12,

@@ -52,7 +52,9 @@ export function YourOrderSection({ read }: { read: ReadResult<Orders> }) {
         <>
           <View style={styles.dateLine}>
             <Feather name="clock" size={16} color="#5E5E5E" />
-            <Text style={styles.text}>{formatShownDate(order.order.date, 'DD MMM YYYY, HH:mm') || '-'}</Text>
+            <Text style={styles.text}>
+              {formatShownDate(order.order.date, 'DD MMM YYYY, HH:mm') || '-'}
+            </Text>
           </View>
           <YourOrderCard {...order} />
         </>

@@ -1,0 +1,143 @@
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { OrderDetail } from 'core/api/store/order-schemas';
+import { userHooks } from 'core/api/user/user-api';
+import { priceFormat } from 'core/format/price-format';
+import { useRouteParams } from 'core/navigation/use-route-params';
+import { bodyFontStyle } from 'core/theme/font-families';
+import { DetailNavbar, formatShownDate, Icon, ImgMandiri, Navbar, Separator } from 'core/ui';
+import { TransactionStatusBadge } from 'shopper/components/transaction-status-badge';
+
+import { paymentMethodTexts } from './payment-method-texts';
+
+const CANCELLED_NOTICE =
+  'Transaksi ini tidak dapat dilanjutkan karena masalah administrasi, silakan hubungi Customer Service kami untuk penanganan lebih lanjut.';
+
+/** The payment detail of one of the shopper's orders. */
+export function TransactionDetailScreen() {
+  const { id = '' } = useRouteParams<'id'>();
+  const { data, isLoading } = userHooks.useOrderDetail({ params: { id } });
+  const order = data?.order;
+
+  return (
+    <View style={styles.screen}>
+      <DetailNavbar>
+        <Navbar.Body>
+          <Navbar.Title>Detail Pembayaran</Navbar.Title>
+        </Navbar.Body>
+        <Navbar.Action />
+      </DetailNavbar>
+      {/* A failed read keeps the spinner: there is nothing to show, and back still works. */}
+      {isLoading || !order ? (
+        <ActivityIndicator size="large" color="#BBBE17" style={styles.loading} />
+      ) : (
+        <TransactionDetailBody order={order} />
+      )}
+    </View>
+  );
+}
+
+function TransactionDetailBody({ order }: { order: OrderDetail }) {
+  const method = paymentMethodTexts(order.payment_gateway);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.date}>{formatShownDate(order.order.date, 'DD MMMM YYYY, HH:mm')}</Text>
+      <View style={styles.numberRow}>
+        <Text style={styles.orderNumber}>{`No. Pesanan ${order.order_number}`}</Text>
+        <TransactionStatusBadge status={order.status} />
+      </View>
+      {order.status.includes('cancel') && (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{CANCELLED_NOTICE}</Text>
+          <Icon name="send" size={20} color="#3A3A3A" />
+        </View>
+      )}
+      <Separator />
+      <Text style={styles.heading}>Metode Pembayaran</Text>
+      <View style={[styles.box, styles.methodBox]}>
+        <Image source={ImgMandiri} style={styles.bankLogo} resizeMode="contain" />
+        <View style={styles.methodTexts}>
+          <Text style={styles.recipient}>{method.recipient}</Text>
+          <Text style={styles.small}>{`${method.accountNumber} - ${method.bank}`}</Text>
+        </View>
+      </View>
+      <Text style={styles.heading}>Detail Pembayaran</Text>
+      <View style={styles.box}>
+        {order.order_items.map((line) => (
+          <View key={line.id} style={styles.lineRow}>
+            <View style={styles.qtyBox}>
+              <Text style={styles.qtyText}>{`${line.qty ?? 0}x`}</Text>
+            </View>
+            <Text style={styles.lineName} numberOfLines={2}>
+              {line.product?.name || '-'}
+            </Text>
+            <Text style={styles.amount}>{priceFormat(line.final_price)}</Text>
+          </View>
+        ))}
+        <Separator marginHorizontal={0} />
+        <AmountRow label="Subtotal" amount={order.subtotal} />
+        <AmountRow label="Biaya Layanan" amount={order.additional_fee} />
+        <AmountRow label="Total Pembayaran" amount={order.total_price} strong />
+      </View>
+    </ScrollView>
+  );
+}
+
+function AmountRow({
+  label,
+  amount,
+  strong = false,
+}: {
+  label: string;
+  amount: string | number | null | undefined;
+  strong?: boolean;
+}) {
+  return (
+    <View style={styles.amountRow}>
+      <Text style={strong ? styles.totalText : styles.amountLabel}>{label}</Text>
+      <Text style={strong ? styles.totalText : styles.amount}>{priceFormat(amount)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignSelf: 'center' },
+  content: { paddingHorizontal: 32, paddingVertical: 24, gap: 16 },
+  date: { ...bodyFontStyle(), fontSize: 13, color: '#717171', textAlign: 'center' },
+  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  orderNumber: { ...bodyFontStyle('700'), flex: 1, fontSize: 15, color: '#222222' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#FFC90C',
+  },
+  noticeText: { ...bodyFontStyle(), flex: 1, fontSize: 13, color: '#3A3A3A' },
+  heading: { ...bodyFontStyle('700'), fontSize: 16, color: '#222222' },
+  box: { borderWidth: 1, borderColor: '#D3D3D3', borderRadius: 12, padding: 16, gap: 12 },
+  methodBox: { flexDirection: 'row', alignItems: 'center' },
+  bankLogo: { width: 60, height: 40 },
+  methodTexts: { flex: 1, gap: 4 },
+  recipient: { ...bodyFontStyle('700'), fontSize: 15, color: '#222222' },
+  small: { ...bodyFontStyle(), fontSize: 12, color: '#717171' },
+  lineRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  qtyBox: {
+    minWidth: 40,
+    height: 32,
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  qtyText: { ...bodyFontStyle('700'), fontSize: 14, color: '#222222' },
+  lineName: { ...bodyFontStyle(), flex: 1, fontSize: 14, color: '#222222' },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  amountLabel: { ...bodyFontStyle(), fontSize: 14, color: '#5E5E5E' },
+  amount: { ...bodyFontStyle('700'), fontSize: 14, color: '#222222' },
+  totalText: { ...bodyFontStyle('700'), fontSize: 16, color: '#222222' },
+});

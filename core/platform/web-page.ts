@@ -1,0 +1,26 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebPageViewProps = {
+  /** The page to show; a page that `isAllowedWebPage` refuses is never loaded. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Plain http only reaches this machine's own services (the local fake backend in development).
+const LOOPBACK_HOSTS = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Whether an embedded page may be loaded: https pages, and http pages of loopback hosts. Every
+ * other scheme (javascript:, file:, data:, intent: and the like) could run code with the app's
+ * rights or hand the phone to another app, so it is refused.
+ */
+export function isAllowedWebPage(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return parsed.hostname !== '';
+  return parsed.protocol === 'http:' && LOOPBACK_HOSTS.test(parsed.hostname);
+}

@@ -1,0 +1,53 @@
+import { createElement, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { isAllowedWebPage, type WebPageViewProps } from './web-page';
+
+export type { WebPageViewProps } from './web-page';
+
+// The page may run its own scripts and send its forms, but may not move the app's own window,
+// so a redirect of the provider's page stays inside the frame. A page of the app's own origin
+// keeps an opaque origin: with its scripts it could otherwise lift the sandbox and read the session.
+function sandboxFor(url: string): string {
+  const sameOrigin = new URL(url).origin === window.location.origin;
+  return sameOrigin
+    ? 'allow-scripts allow-forms allow-popups'
+    : 'allow-scripts allow-forms allow-same-origin allow-popups';
+}
+
+/** A page of another site in a sandboxed frame, with a spinner until its first page has loaded. */
+export function WebPageView({ url, style }: WebPageViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  if (!isAllowedWebPage(url)) return <View style={[styles.page, style]} />;
+  return (
+    <View style={[styles.page, style]}>
+      {createElement('iframe', {
+        src: url,
+        title: 'web-page',
+        sandbox: sandboxFor(url),
+        referrerPolicy: 'no-referrer',
+        onLoad: () => setLoaded(true),
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {!loaded && (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color="#BBBE17" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});

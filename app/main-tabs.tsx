@@ -26,9 +26,9 @@ const tabBar = renderTabBar({
 // The bar draws at once; each tab's screen arrives with the later screens' code.
 export const mainTabScreens = {
   HomeTab: later((screens) => screens.PlaceholderScreen),
-  ExploreTab: later((screens) => screens.PlaceholderScreen),
+  ExploreTab: later((screens) => screens.ExploreScreen),
   FavoritesTab: later((screens) => screens.PlaceholderScreen),
-  AccountTab: later((screens) => screens.PlaceholderScreen),
+  AccountTab: later((screens) => screens.AccountScreen),
 };
 
 /** The shopper's tab shell at "/"; each tab screen draws its own top bar. */

@@ -99,6 +99,7 @@ describe('filling the request', () => {
       BASE_URL,
       makeApi([{ method: 'delete', path: '/v1/a/:id', alias: 'a', response: z.any() }]),
     );
+    // @ts-expect-error the type check asks for the id; a call that slips past it is stopped too
     await expect(loose.request('a')).rejects.toBeInstanceOf(ApiError);
     await loose.request('a', { params: { id: 3 } });
     expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual(['DELETE /v1/a/3']);

@@ -16,6 +16,7 @@ import type {
   ReadEndpointByPath,
   ReadPaths,
   RequestSettings,
+  SettingsFirst,
 } from './types';
 
 export type SendSettings<E> = RequestSettings<E> & { body?: BodyOf<E> };
@@ -37,13 +38,19 @@ export type ApiClient<Api extends ApiTable> = {
   use(alias: Aliases<Api>, plugin: ApiPlugin): ApiClient<Api>;
   request<A extends Aliases<Api>>(
     alias: A,
-    settings?: SendSettings<EndpointByAlias<Api, A>>,
-    signal?: AbortSignal,
+    ...args: SettingsFirst<
+      EndpointByAlias<Api, A>,
+      SendSettings<EndpointByAlias<Api, A>>,
+      [signal?: AbortSignal]
+    >
   ): Promise<AnswerOf<EndpointByAlias<Api, A>>>;
   requestByPath<P extends ReadPaths<Api>>(
     path: P,
-    settings?: RequestSettings<ReadEndpointByPath<Api, P>>,
-    signal?: AbortSignal,
+    ...args: SettingsFirst<
+      ReadEndpointByPath<Api, P>,
+      RequestSettings<ReadEndpointByPath<Api, P>>,
+      [signal?: AbortSignal]
+    >
   ): Promise<AnswerOf<ReadEndpointByPath<Api, P>>>;
   /** The untyped core, for the hooks: one request of one endpoint row. */
   send(

@@ -100,6 +100,44 @@ describe('reads', () => {
   });
 });
 
+describe('switched-off reads fetched again by hand', () => {
+  const firstQueries = { page: 1, per_page: 2, sort_by: 'distance' } as const;
+  const useReads = ({ enabled }: { enabled: boolean }) => {
+    const read = itemHooks.useMyItems(undefined, { enabled });
+    const list = itemHooks.useInfiniteQuery('/v1/items', { queries: firstQueries }, { enabled });
+    return { read, list, refresh: usePullToRefresh([read, list]) };
+  };
+  type Reads = ReturnType<typeof useReads>;
+
+  it.each<[string, (reads: Reads) => Promise<unknown>]>([
+    ["the read's refetch", (reads) => reads.read.refetch()],
+    ["the endless list's refetch", (reads) => reads.list.refetch()],
+    ["the endless list's next page", (reads) => reads.list.fetchNextPage()],
+    ['a pull to refresh', (reads) => reads.refresh.onRefresh()],
+  ])('send nothing through %s and stay loading', async (_way, fetchAgain) => {
+    const view = renderWithCache(useReads, { enabled: false });
+    await act(() => fetchAgain(view.result.current));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(seen).toEqual([]);
+    expect(view.result.current.read.isLoading).toBe(true);
+    expect(view.result.current.list.isLoading).toBe(true);
+    expect(view.result.current.refresh.refreshing).toBe(false);
+  });
+
+  it('fetch again once switched on', async () => {
+    const view = renderWithCache(useReads, { enabled: false });
+    view.rerender({ enabled: true });
+    await waitFor(() => expect(view.result.current.list.data?.pages).toHaveLength(1));
+    await waitFor(() => expect(view.result.current.read.data).toBeDefined());
+    seen.length = 0;
+    await act(() => view.result.current.refresh.onRefresh());
+    expect(requested().sort()).toEqual([
+      'GET /v1/items/mine?',
+      'GET /v1/items?page=1&per_page=2&sort_by=distance',
+    ]);
+  });
+});
+
 describe('writes', () => {
   it('send the body, call back with the answer and raise the sending flag meanwhile', async () => {
     const held = gate();

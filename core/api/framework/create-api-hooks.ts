@@ -25,6 +25,7 @@ import type {
   ReadEndpointByPath,
   ReadPaths,
   RequestSettings,
+  SettingsFirst,
 } from './types';
 
 export type ReadOptions<T> = {
@@ -109,13 +110,12 @@ export type EndlessResult<T> = {
   refetch: () => Promise<unknown>;
 };
 
-type ReadHook<E> = (
-  settings?: RequestSettings<E>,
-  options?: ReadOptions<AnswerOf<E>>,
+export type ReadHook<E> = (
+  ...args: SettingsFirst<E, RequestSettings<E>, [options?: ReadOptions<AnswerOf<E>>]>
 ) => ReadResult<AnswerOf<E>>;
+/** A write's path values and headers, fixed when the screen builds the hook, then its options. */
 export type WriteHook<E> = (
-  settings?: WriteSettings<E>,
-  options?: WriteOptions,
+  ...args: SettingsFirst<E, WriteSettings<E>, [options?: WriteOptions]>
 ) => WriteResult<BodyOf<E>, AnswerOf<E>>;
 
 type AliasHooks<Api extends ApiTable> = {
@@ -135,8 +135,11 @@ export type ApiHooks<Api extends ApiTable> = AliasHooks<Api> & {
   ): readonly [QueryKeyHead, QueryKeyValues];
   useInfiniteQuery<P extends ReadPaths<Api>>(
     path: P,
-    settings?: RequestSettings<ReadEndpointByPath<Api, P>>,
-    options?: EndlessOptions<AnswerOf<ReadEndpointByPath<Api, P>>>,
+    ...args: SettingsFirst<
+      ReadEndpointByPath<Api, P>,
+      RequestSettings<ReadEndpointByPath<Api, P>>,
+      [options?: EndlessOptions<AnswerOf<ReadEndpointByPath<Api, P>>>]
+    >
   ): EndlessResult<AnswerOf<ReadEndpointByPath<Api, P>>>;
 };
 
@@ -160,6 +163,18 @@ const ENDLESS = 'pages';
 
 function hookName(alias: string): string {
   return `use${alias.charAt(0).toUpperCase()}${alias.slice(1)}`;
+}
+
+/**
+ * The read's own `fetch again`, sending nothing while the read is switched off: the cache's
+ * refetch ignores that switch, and a pull on a guest's list would send protected reads without a
+ * token.
+ */
+function useSwitchedFetch<R>(
+  enabled: boolean,
+  fetch: () => Promise<R>,
+): () => Promise<R | undefined> {
+  return useCallback(() => (enabled ? fetch() : Promise.resolve(undefined)), [enabled, fetch]);
 }
 
 /** Calls `callback` after each successful fetch of the read under `queryKey`, while mounted. */
@@ -189,11 +204,12 @@ export function createApiHooks<const Api extends ApiTable>(
     return function useRead(settings?: UntypedSettings, options: ReadOptions<unknown> = {}) {
       const queryKey = buildQueryKey(apiName, endpoint.path, settings);
       const { refetchInterval } = options;
+      const enabled = options.enabled ?? true;
       useOnFetched(queryKey, options.onSuccess);
       const query = useQuery<unknown, ApiError>({
         queryKey,
         queryFn: ({ signal }) => client.send(endpoint, settings, signal),
-        enabled: options.enabled ?? true,
+        enabled,
         refetchInterval: refetchInterval
           ? (current) => refetchInterval(current.state.data) ?? false
           : undefined,
@@ -204,7 +220,7 @@ export function createApiHooks<const Api extends ApiTable>(
         isFetching: query.isFetching,
         isError: query.isError,
         error: query.error,
-        refetch: query.refetch,
+        refetch: useSwitchedFetch(enabled, query.refetch),
       };
     };
   }
@@ -284,6 +300,7 @@ export function createApiHooks<const Api extends ApiTable>(
     }, [path]);
     const [head, values] = buildQueryKey(apiName, endpoint.path, settings);
     const getNextPage = options.getNextPage ?? nextPageAfter;
+    const enabled = options.enabled ?? true;
     const query = useInfiniteQuery<
       unknown,
       ApiError,
@@ -303,18 +320,21 @@ export function createApiHooks<const Api extends ApiTable>(
           signal,
         ),
       getNextPageParam: (last, pages) => getNextPage(last, pages),
-      enabled: options.enabled ?? true,
+      enabled,
       placeholderData: options.keepPreviousData === false ? undefined : keepPreviousData,
     });
+    // The end of a list that was switched off (its user signed out) asks for no further page.
+    const fetchNextPage = useSwitchedFetch(enabled, query.fetchNextPage);
+    const refetch = useSwitchedFetch(enabled, query.refetch);
     return {
       data: query.data,
-      fetchNextPage: query.fetchNextPage,
+      fetchNextPage,
       isFetchingNextPage: query.isFetchingNextPage,
       isLoading: query.isPending,
       isFetching: query.isFetching,
       isError: query.isError,
       error: query.error,
-      refetch: query.refetch,
+      refetch,
     };
   }
 

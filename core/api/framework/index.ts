@@ -5,11 +5,12 @@
  * `useInfiniteQuery(path, settings, options)` and `getKeyByAlias(alias)`.
  *
  * Settings are typed from the table: a path or query name that the row does not declare is a
- * type error in an object literal, and a value outside its record too. Every parameter may be
- * left out (a declared parameter that a request does not carry is not checked; an empty path
- * placeholder stops the request). Values the backend takes beyond the table (the seller's order
- * table adds `page` and `per_page` to `storeOrders`) still go out unchecked and unchanged when the
- * queries are handed over as a prepared record holding at least one declared name. Headers are free.
+ * type error in an object literal, and a value outside its record too. Each placeholder of a path
+ * must be named; its value may be missing at run time, and an empty, "." or ".." value stops the
+ * request. Queries may be left out (a declared parameter that a request does not carry is not
+ * checked). Values the backend takes beyond the table still go out unchecked and unchanged when
+ * the queries are handed over as a prepared record holding at least one declared name. Headers
+ * are free.
  */
 export { ApiError } from './api-error';
 export { createApiClient } from './create-api-client';

@@ -1,4 +1,4 @@
-import { itemHooks } from './test-api';
+import { itemClient, itemHooks } from './test-api';
 
 // Never called: `tsc` checks that the hooks take exactly what the table declares. Each
 // `@ts-expect-error` fails the type check if the call it marks ever compiles.
@@ -9,6 +9,19 @@ export function typedCalls() {
   itemHooks.useItemDetail({ params: { itemID: 1 } });
   // @ts-expect-error a path value of the wrong type
   itemHooks.useItemDetail({ params: { itemId: true } });
+  // @ts-expect-error a path with a placeholder needs its value named
+  itemHooks.useItemDetail();
+  // @ts-expect-error a path with a placeholder needs its value named
+  itemHooks.useItemDetail({});
+  // @ts-expect-error a path with a placeholder needs its value named
+  itemHooks.useItemDetail({ queries: {} }, { enabled: false });
+  // A route parameter may be missing at run time: such a request is stopped, not sent.
+  itemHooks.useItemDetail({ params: { itemId: undefined } }, { enabled: false });
+  // @ts-expect-error a path with a placeholder needs its value named, for a write as well
+  itemHooks.useUpdateItem(undefined, { singleSend: true });
+  // @ts-expect-error a path with a placeholder needs its value named, for a direct request too
+  void itemClient.request('itemDetail');
+  void itemClient.request('myItems');
   // @ts-expect-error a query value outside its record
   itemHooks.useItems({ queries: { sort_by: 'cheapest' } });
   // @ts-expect-error a query the table does not declare
@@ -20,10 +33,11 @@ export function typedCalls() {
     refetchInterval: (answer) => (answer?.pagination ? 1000 : false),
   });
 
-  const create = itemHooks.useItem();
+  const create = itemHooks.useItem(undefined, { singleSend: true });
   create.mutate({ name: 'Roti', quantity: 1 }, { onError: (error) => error.status });
   // @ts-expect-error a body outside its record
   create.mutate({ name: 'Roti', quantity: '1' });
+  create.mutate({ name: 'Roti', quantity: 1 }, { onSuccess: () => Promise.resolve() });
   // @ts-expect-error a write takes no read options
   itemHooks.useUpdateItem({ params: { itemId: 1 } }, { enabled: true });
 

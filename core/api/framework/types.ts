@@ -53,8 +53,7 @@ type ParametersOf<E, K extends ParameterType> = E extends { parameters: readonly
 
 /**
  * Declared parameters by name, each with its record's input type. Every key may be left out or be
- * null: a declared parameter that the request does not carry is not checked, and a path whose
- * placeholder stays empty is stopped before it is sent.
+ * null: a declared parameter that the request does not carry is not checked.
  */
 type ParameterValues<P> = [P] extends [never] ? Record<string, never> : DeclaredValues<P>;
 
@@ -72,19 +71,25 @@ type Placeholders<Path> = Path extends `${string}:${infer Rest}`
     : Rest
   : never;
 
-/** Declared path parameters, plus any placeholder of the template that the table did not declare. */
-export type PathParams<E> = [
-  ParametersOf<E, 'Path'> | Placeholders<E extends { path: infer P } ? P : never>,
-] extends [never]
+type PlaceholdersOf<E> = Placeholders<E extends { path: infer P } ? P : never>;
+
+/** The value of a placeholder: its declared record's input, or a text or number when undeclared. */
+type PlaceholderValue<E, N> = [Extract<ParametersOf<E, 'Path'>, { name: N }>] extends [never]
+  ? string | number
+  : Extract<ParametersOf<E, 'Path'>, { name: N }> extends { schema: infer S extends z.ZodType }
+    ? z.input<S>
+    : never;
+
+/**
+ * Path values by name. Each placeholder of the template must be named (a screen that forgets its
+ * id does not compile); its value may still be missing at run time, as a route parameter may be,
+ * and such a request is stopped before it is sent.
+ */
+export type PathParams<E> = [ParametersOf<E, 'Path'> | PlaceholdersOf<E>] extends [never]
   ? Record<string, never>
-  : DeclaredValues<ParametersOf<E, 'Path'>> & {
-      [
-        N in Exclude<
-          Placeholders<E extends { path: infer P } ? P : never>,
-          ParametersOf<E, 'Path'>['name']
-        >
-      ]?: string | number | null;
-    };
+  : { [N in PlaceholdersOf<E>]: PlaceholderValue<E, N> | null | undefined } & DeclaredValues<
+      Exclude<ParametersOf<E, 'Path'>, { name: PlaceholdersOf<E> }>
+    >;
 export type QueryParams<E> = ParameterValues<ParametersOf<E, 'Query'>>;
 /** Headers are free: a caller may add one its table does not declare (a reset code's token). */
 export type HeaderValues = Record<string, string | null | undefined>;
@@ -97,11 +102,19 @@ export type BodyOf<E> = [ParametersOf<E, 'Body'>] extends [never]
 
 export type AnswerOf<E> = E extends { response: infer S extends z.ZodType } ? z.output<S> : never;
 
-export type RequestSettings<E> = {
-  params?: PathParams<E>;
+/** True for an endpoint whose path has placeholders, whose settings must then name them. */
+export type HasPlaceholders<E> = [PlaceholdersOf<E>] extends [never] ? false : true;
+
+export type RequestSettings<E> = (HasPlaceholders<E> extends true
+  ? { params: PathParams<E> }
+  : { params?: PathParams<E> }) & {
   queries?: QueryParams<E>;
   headers?: HeaderValues;
 };
+
+/** A call's settings `S` and what follows them: the settings are required where the path has placeholders. */
+export type SettingsFirst<E, S, Rest extends unknown[] = []> =
+  HasPlaceholders<E> extends true ? [settings: S, ...rest: Rest] : [settings?: S, ...rest: Rest];
 
 /** Cache key of a read: the client and template, then the path and query values that were given. */
 export type QueryKeyHead = { api: string; path: string };

@@ -375,10 +375,10 @@ describe('parameter checks', () => {
       '/v1/stores?per_page=10&keyword=roti',
     ],
     [
-      'storeOrders with undeclared page and per_page',
+      'storeOrders with page and per_page',
       () =>
         storeApiClient.request('storeOrders', {
-          queries: { status: 'booked', page: 2, per_page: 20 } as { status: string },
+          queries: { status: 'booked', page: 2, per_page: 20 },
         }),
       '/v1/store/orders?status=booked&page=2&per_page=20',
     ],

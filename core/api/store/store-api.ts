@@ -97,10 +97,11 @@ export const storeApi = makeApi([
     method: 'get',
     path: '/v1/store/orders',
     alias: 'storeOrders',
-    // The seller's order table also sends `page` and `per_page`, which pass unchecked.
     parameters: [
       { name: 'product_id', type: 'Query', schema: optionalId },
       { name: 'status', type: 'Query', schema: optionalId },
+      { name: 'page', type: 'Query', schema: optionalId },
+      { name: 'per_page', type: 'Query', schema: optionalId },
     ],
     response: storeOrdersSchema,
   },

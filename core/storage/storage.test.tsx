@@ -6,7 +6,12 @@ import type { Login } from 'core/api/auth/auth-schemas';
 
 import { authStorage } from './auth-storage';
 import { useClearSession } from './session';
-import { useAuthStorage, useIsOnboarded, useLanguage, useShownUserAgreement } from './storage-hooks';
+import {
+  useAuthStorage,
+  useIsOnboarded,
+  useLanguage,
+  useShownUserAgreement,
+} from './storage-hooks';
 import { authStore, globalStore } from './stores';
 import { userAtom } from './user-atom';
 
@@ -60,7 +65,11 @@ describe('session storage', () => {
 
     const session = restart();
     const { result } = renderHook(
-      () => ({ clear: useClearSession(), user: useAtomValue(userAtom), token: useAuthStorage()[0] }),
+      () => ({
+        clear: useClearSession(),
+        user: useAtomValue(userAtom),
+        token: useAuthStorage()[0],
+      }),
       { wrapper: session.wrapper },
     );
     expect(result.current.token).toBe('tok-7');
@@ -77,7 +86,18 @@ describe('session storage', () => {
     expect(globalStore.getBoolean('shownUserAgreement')).toBe(true);
   });
 
-  it.each([['{not json'], ['']])('reads a damaged user entry %j as signed out', (text) => {
+  it.each([
+    ['{not json'],
+    [''],
+    ['null'],
+    ['"Sari"'],
+    ['[]'],
+    ['{"message":"Selamat datang"}'],
+    ['{"user":null}'],
+    ['{"user":"7"}'],
+    ['{"user":{"id":"7","name":"Sari"}}'],
+    ['{"user":{"id":"7","access_token":7}}'],
+  ])('reads a damaged user entry %j as signed out', (text) => {
     authStore.set('user-data', text);
     const { wrapper } = restart();
     const { result } = renderHook(() => useAtomValue(userAtom), { wrapper });

@@ -8,8 +8,6 @@ import { lazyScreen, type LazyScreen } from './lazy-screen';
 // (screens.ts), fetched when the browser is idle, so a shared library never lands in the start
 // files.
 
-const placeholder = later((screens) => screens.PlaceholderScreen);
-
 /** The screen of every route of the stack. */
 export const routeScreens: Record<RouteName, LazyScreen> = {
   onboarding: lazyScreen(
@@ -22,19 +20,19 @@ export const routeScreens: Record<RouteName, LazyScreen> = {
   home: lazyScreen(() => import('./main-tabs').then((m) => m.MainTabBar), { standalone: true }),
   'favorite-details': later((screens) => screens.FavoriteDetails),
   'transaction-history': later((screens) => screens.TransactionHistory),
-  'sales-list': placeholder,
+  'sales-list': later((screens) => screens.SalesListScreen),
   settings: later((screens) => screens.SettingsScreen),
-  'store-settings': placeholder,
+  'store-settings': later((screens) => screens.StoreSettingsScreen),
   'manage-account': later((screens) => screens.ManageAccountScreen),
   language: later((screens) => screens.LanguageScreen),
   'store-dashboard': lazyScreen(() => import('./store-dashboard-tabs').then((m) => m.StoreDashboardTabBar)),
-  'manage-store': placeholder,
-  'create-product': placeholder,
-  'manage-package-item': placeholder,
-  'package-history': placeholder,
-  'package-draft': placeholder,
-  'active-package': placeholder,
-  'package-detail': placeholder,
+  'manage-store': later((screens) => screens.ManageStoreScreen),
+  'create-product': later((screens) => screens.CreateProductScreen),
+  'manage-package-item': later((screens) => screens.ManagePackageItem),
+  'package-history': later((screens) => screens.PackageHistoryScreen),
+  'package-draft': later((screens) => screens.PackageDraftScreen),
+  'active-package': later((screens) => screens.ActivePackageScreen),
+  'package-detail': later((screens) => screens.PackageDetailScreen),
   'create-bank-account': later((screens) => screens.CreateBankAccountScreen),
   'bank-account-list': later((screens) => screens.BankAccountListScreen),
   'e-statement': later((screens) => screens.EStatementScreen),
@@ -48,7 +46,7 @@ export const routeScreens: Record<RouteName, LazyScreen> = {
   'order-detail': later((screens) => screens.OrderDetailScreen),
   'transaction-detail': later((screens) => screens.TransactionDetailScreen),
   'delete-account': later((screens) => screens.DeletAccountScreen),
-  'user-agreement': placeholder,
+  'user-agreement': later((screens) => screens.UserAgreementScreen),
 };
 
 /** Fetches every screen's code: tests open any route at once, as if it had been visited. */

@@ -24,10 +24,10 @@ const tabBar = renderTabBar({
 });
 
 export const dashboardTabScreens = {
-  HomeTab: later((screens) => screens.PlaceholderScreen),
-  PackageTab: later((screens) => screens.PlaceholderScreen),
-  SalesTab: later((screens) => screens.PlaceholderScreen),
-  StoreTab: later((screens) => screens.PlaceholderScreen),
+  HomeTab: later((screens) => screens.StoreHomeScreen),
+  PackageTab: later((screens) => screens.StorePackageScreen),
+  SalesTab: later((screens) => screens.SalesScreen),
+  StoreTab: later((screens) => screens.StoreProfileScreen),
 };
 
 /** The seller's dashboard tab shell. */

@@ -8,7 +8,9 @@ import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 const backend = setupFakeBackend();
 
 const favoriteReads = () =>
-  backend.requests().filter((request) => request.template === '/v1/stores' && request.query.favorite);
+  backend
+    .requests()
+    .filter((request) => request.template === '/v1/stores' && request.query.favorite);
 
 /** Opens the home tabs and switches to the favourites tab, as the tab bar does. */
 async function openFavorites() {
@@ -35,12 +37,16 @@ describe('favourites tab', () => {
     authStore.set(TOKEN_KEY, backend.tokenFor(SEED_ACCOUNTS.shopper));
     await openFavorites();
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Hapus Roti Nusantara dari favorit' }));
-    expect(await screen.findByText('Berhasil Menghapus Toko Dari Daftar Favorit')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Roti Nusantara' })).toBeNull());
+    fireEvent.press(await screen.findByLabelText('Hapus Roti Nusantara dari favorit'));
+    expect(
+      await screen.findByText('Berhasil Menghapus Toko Dari Daftar Favorit'),
+    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Roti Nusantara' })).toBeNull(),
+    );
     expect(screen.getByRole('button', { name: 'Bakery Braga' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hapus Bakery Braga dari favorit' }));
+    fireEvent.press(screen.getByLabelText('Hapus Bakery Braga dari favorit'));
     expect(await screen.findByText('Tidak ada toko favorit terdaftar')).toBeOnTheScreen();
     expect(favoriteReads()).toHaveLength(3);
   });

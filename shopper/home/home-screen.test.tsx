@@ -102,7 +102,10 @@ describe('home tab sections', () => {
   it('counts the lines of an order after its first', async () => {
     const latest = latestOrderOfShopper();
     const [line] = latest.lines;
-    latest.lines.push({ ...line, id: 'extra-1', productId: '2' }, { ...line, id: 'extra-2', productId: '3' });
+    latest.lines.push(
+      { ...line, id: 'extra-1', productId: '2' },
+      { ...line, id: 'extra-2', productId: '3' },
+    );
     renderApp({ path: '/', store: signedIn() });
     const card = await screen.findByRole('button', { name: 'Pesanan Dapur Budi' });
     expect(within(card).getByText('Paket Nasi Rames Sore')).toBeOnTheScreen();
@@ -115,7 +118,12 @@ describe('home tab sections', () => {
         const state = backend.state();
         const record = orderRecord(state, BASE_URL, latestOrderOfShopper());
         return HttpResponse.json({
-          orders: [{ ...record, order_items: record.order_items.map((item) => ({ ...item, product: null })) }],
+          orders: [
+            {
+              ...record,
+              order_items: record.order_items.map((item) => ({ ...item, product: null })),
+            },
+          ],
           pagination: { total_pages: 1, current_page: 1, next_page: null, prev_page: null },
         });
       }),
@@ -158,7 +166,9 @@ describe('the latest sale', () => {
     expect(screen.getByText(/^Update terakhir: /)).toBeOnTheScreen();
     // Only a shown card reads its store's detail.
     await act(async () => undefined);
-    const detailReads = backend.requests().filter((request) => request.template === '/v1/stores/:storeId');
+    const detailReads = backend
+      .requests()
+      .filter((request) => request.template === '/v1/stores/:storeId');
     expect(detailReads.length > 0).toBe(card);
     expect(screen.queryByRole('button', { name: 'Lainnya' }) !== null).toBe(more);
   });
@@ -175,7 +185,9 @@ describe('the latest sale', () => {
   it('"Explore" opens the nearest stores list', async () => {
     renderApp({ path: '/' });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Explore' }));
+    // The tab bar has an "Explore" of its own.
+    const card = await screen.findByTestId('nearby-store-card');
+    fireEvent.press(within(card).getByRole('button', { name: 'Explore' }));
 
     await waitFor(() => expect(currentStack().names).toEqual(['home', 'sales-list']));
     expect(currentStack().current?.params).toEqual({ sort_by: 'distance' });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { DEFAULT_PIN_LOCATION } from 'core/location/pin-location-atom';
 import { authStore, TOKEN_KEY } from 'core/storage/stores';
@@ -8,6 +9,12 @@ import { userAtom } from 'core/storage/user-atom';
 import { currentStack, renderApp } from 'core/test/render';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 import { storeRecord } from 'fake-backend/views';
+
+// The store page takes one position fix when it opens.
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  getCurrentPositionAsync: jest.fn(() => Promise.reject(new Error('No position in tests'))),
+}));
 
 const backend = setupFakeBackend();
 const BASE_URL = 'http://backend.test';
@@ -22,6 +29,8 @@ function signedIn() {
 const listRequests = () =>
   backend.requests().filter((request) => request.template === '/v1/stores');
 const updateLines = () => screen.queryAllByText(/^Update terakhir: /);
+// The list draws only its first rows until it is scrolled; count the rows it holds.
+const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const reachEnd = () => fireEvent(screen.getByTestId('sales-list'), 'endReached');
 
 describe('the store list', () => {
@@ -67,10 +76,9 @@ describe('the store list', () => {
     await waitFor(() => expect(updateLines()).toHaveLength(7));
 
     reachEnd();
-    await waitFor(() => expect(updateLines()).toHaveLength(14));
+    await waitFor(() => expect(rowCount()).toBe(14));
     reachEnd();
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
-    await waitFor(() => expect(updateLines()).toHaveLength(18));
+    await waitFor(() => expect(rowCount()).toBe(18));
     // Nothing says the list is over: the next end asks for one more page.
     reachEnd();
     await waitFor(() => expect(listRequests()).toHaveLength(4));
@@ -95,7 +103,7 @@ describe('the store list', () => {
     await waitFor(() => expect(updateLines()).toHaveLength(2));
 
     reachEnd();
-    await waitFor(() => expect(updateLines()).toHaveLength(4));
+    await waitFor(() => expect(rowCount()).toBe(4));
     expect(pages).toEqual(['1', '2']);
   });
 
@@ -135,6 +143,7 @@ describe('the store list', () => {
     reachEnd();
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     await act(async () => undefined);
+    expect(rowCount()).toBe(7);
     expect(updateLines()).toHaveLength(7);
     expect(screen.queryByText('Gagal')).toBeNull();
   });

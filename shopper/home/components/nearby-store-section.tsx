@@ -12,7 +12,7 @@ import { HomeSectionFrame } from './home-section-frame';
 export function NearbyStoreCard({ total }: { total: number | undefined }) {
   const router = useRouter();
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="nearby-store-card">
       <View style={styles.half}>
         <Text style={styles.small}>Penjual</Text>
         <Text style={styles.count}>{`${total ?? ''} penjual terdekat`}</Text>

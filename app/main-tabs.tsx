@@ -25,9 +25,9 @@ const tabBar = renderTabBar({
 
 // The bar draws at once; each tab's screen arrives with the later screens' code.
 export const mainTabScreens = {
-  HomeTab: later((screens) => screens.PlaceholderScreen),
+  HomeTab: later((screens) => screens.HomeScreen),
   ExploreTab: later((screens) => screens.ExploreScreen),
-  FavoritesTab: later((screens) => screens.PlaceholderScreen),
+  FavoritesTab: later((screens) => screens.FavoriteScreen),
   AccountTab: later((screens) => screens.AccountScreen),
 };
 

@@ -2,9 +2,10 @@ import * as Location from 'expo-location';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { googleMapHooks } from 'core/api/google-map/google-map-api';
+import { googleMapHooks, placesAvailable } from 'core/api/google-map/google-map-api';
 import type {
   GoogleAddress,
+  GoogleAutoCompletePlaces,
   GoogleAutoCompletePrediction,
   GooglePlaceDetails,
 } from 'core/api/google-map/google-map-schemas';
@@ -29,6 +30,9 @@ export const DEFAULT_ADDRESS: GoogleAddress = {
 
 const SEARCH_DEBOUNCE_MS = 500;
 
+/** What a search finds in a build without the places service: nothing, shown as such. */
+const NO_PLACES: GoogleAutoCompletePlaces = { predictions: [], status: 'ZERO_RESULTS' };
+
 // Each choice is its own selection, so choosing the same suggestion again still moves the point.
 type Selection = { place: GoogleAutoCompletePrediction };
 
@@ -49,15 +53,19 @@ export function useLocationPinpoint() {
   const map = useRef<MapHandle>(null);
   const latestLookup = useRef(0);
 
-  // Always on, the empty keyword included, so opening a screen that uses this asks for it once.
-  const googleMap = googleMapHooks.useAutoCompletePlace({
-    queries: { input: debouncedKeyword, types: 'establishment', language: 'id', components: 'country:id' },
-  });
+  // On wherever the places service is set up, the empty keyword included, so opening a screen
+  // that uses this asks for it once.
+  const withPlaces = placesAvailable();
+  const places = googleMapHooks.useAutoCompletePlace(
+    { queries: { input: debouncedKeyword, types: 'establishment', language: 'id', components: 'country:id' } },
+    { enabled: withPlaces },
+  );
+  const googleMap = withPlaces ? places : { ...places, isLoading: false, data: NO_PLACES };
 
   const placeId = selection?.place.place_id;
   const googlePlaceDetails = googleMapHooks.usePlaceDetails(
     { queries: { place_id: placeId } },
-    { enabled: Boolean(placeId) },
+    { enabled: withPlaces && Boolean(placeId) },
   );
   const details = googlePlaceDetails.data;
 

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
+import { ApiError } from 'core/api/framework';
+import { buildConfig } from 'core/config/build-config';
 import { ReactQueryProvider } from 'core/query/query-client';
 import { createTestQueryClient } from 'core/test/render';
 
@@ -31,11 +33,17 @@ const server = setupServer(
     received.push(new URL(request.url));
     return HttpResponse.json({ predictions: [prediction], status: 'OK' });
   }),
+  // A places path on any other origin (the app's own, when no base URL is set) is seen too.
+  http.get('*/maps/api/place/*', ({ request }) => {
+    received.push(new URL(request.url));
+    return HttpResponse.json({ predictions: [], status: 'OK' });
+  }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   received.length = 0;
+  jest.restoreAllMocks();
 });
 afterAll(() => server.close());
 
@@ -54,6 +62,19 @@ describe('the places client', () => {
     const keys = queryClient.getQueryCache().getAll().map((query) => query.queryKey);
     expect(keys).toEqual([[{ api: 'googleMap', path: '/maps/api/place/autocomplete/json' }, { queries }]]);
     expect(JSON.stringify(keys)).not.toContain(KEY);
+  });
+
+  it.each([
+    ['base URL', 'placesBaseUrl'],
+    ['key', 'placesApiKey'],
+  ] as const)('sends nothing in a build without the places %s', async (_missing, setting) => {
+    jest.replaceProperty(buildConfig, setting, '');
+    const failure = await googleMapApiClient
+      .request('autoCompletePlace', { queries: { input: 'gelora' } })
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(received).toEqual([]);
   });
 
   it('replaces a key the request already carries', async () => {

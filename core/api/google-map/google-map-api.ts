@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { createApiClient, createApiHooks, makeApi, type ApiPlugin } from 'core/api/framework';
+import { ApiError, createApiClient, createApiHooks, makeApi, type ApiPlugin } from 'core/api/framework';
 import { buildConfig } from 'core/config/build-config';
 
 import { googleAutoCompletePlacesSchema, googlePlaceDetailsSchema } from './google-map-schemas';
@@ -43,7 +43,29 @@ export function googlePlaceKeyPlugin(apiKey: string): ApiPlugin {
   };
 }
 
+/** Whether this build names the places service and its key; without both no place is looked up. */
+export function placesAvailable(): boolean {
+  return Boolean(buildConfig.placesBaseUrl && buildConfig.placesApiKey);
+}
+
+/**
+ * Stops every places request of a build without the service: with no base URL its path would go
+ * to the app's own origin, key and all, and with no key the service refuses it anyway.
+ */
+const placesConfiguredPlugin: ApiPlugin = {
+  name: 'placesConfigured',
+  request: (request) => {
+    if (!placesAvailable()) {
+      throw new ApiError('The places service is not set up in this build', {
+        method: request.method,
+        pathTemplate: request.path,
+      });
+    }
+    return request;
+  },
+};
+
 export const googleMapApiClient = createApiClient(GOOGLE_API_BASE_URL, googleMapApi);
-googleMapApiClient.use(googlePlaceKeyPlugin(buildConfig.placesApiKey));
+googleMapApiClient.use(placesConfiguredPlugin).use(googlePlaceKeyPlugin(buildConfig.placesApiKey));
 
 export const googleMapHooks = createApiHooks('googleMap', googleMapApiClient);

@@ -5,6 +5,7 @@ import { createStore } from 'jotai';
 import NativeMapView from 'react-native-maps';
 
 import type { GoogleAddress } from 'core/api/google-map/google-map-schemas';
+import { buildConfig } from 'core/config/build-config';
 import { DEFAULT_PIN_LOCATION, pinLocationAtom, type PinLocation } from 'core/location/pin-location-atom';
 import { DEFAULT_ADDRESS } from 'core/location/use-location-pinpoint';
 import { currentStack, renderApp } from 'core/test/render';
@@ -184,6 +185,20 @@ describe('searching a place', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Cari Lokasi'), '');
 
     expect(screen.queryByText('No result found')).toBeNull();
+  });
+
+  it.each([
+    ['base URL', 'placesBaseUrl'],
+    ['key', 'placesApiKey'],
+  ] as const)('in a build without the places %s, finds nothing and asks nobody', async (_missing, setting) => {
+    jest.replaceProperty(buildConfig, setting, '');
+    await openScreen();
+    await screen.findByText(MONAS);
+    fireEvent.changeText(screen.getByPlaceholderText('Cari Lokasi'), 'gelora');
+
+    await screen.findByText('No result found');
+    expect(screen.queryByText(GBK)).toBeNull();
+    expect(placesRequests('/maps/api/place/autocomplete/json')).toEqual([]);
   });
 
   it('choosing a suggestion moves the point, empties the keyword and looks the address up', async () => {

@@ -42,46 +42,48 @@ export function ProductOrderModal({ product, storeId, ref }: ProductOrderModalPr
       stackBehavior="push"
       backdropComponent={Backdrop}
     >
-      <BottomSheetView testID={`quantity-sheet-${product.id}`} style={styles.content}>
-        <Image
-          source={url ? { uri: url } : ImgPackageDetail}
-          style={{ width, height: 250 }}
-          resizeMode="cover"
-        />
-        <View style={styles.texts}>
-          <Text style={styles.name}>{product.name}</Text>
-          <Text style={styles.line}>
-            <Text style={styles.bold}>Item: </Text>
-            {packageSummary(product)}
-          </Text>
-          {product.description ? (
-            <Text style={styles.description}>{product.description}</Text>
-          ) : null}
-          <Text style={styles.price}>{product.final_price_currency}</Text>
-          <View style={styles.stepper}>
-            <Pressable
-              role="button"
-              aria-label="Kurangi"
-              onPress={() => setCart((current) => removeOne(current, product.id))}
-              style={[styles.step, { backgroundColor: shown > 0 ? ON : OFF }]}
-            >
-              <Feather name="minus" size={20} color="#FFFFFF" />
-            </Pressable>
-            <View style={styles.count}>
-              <Text style={styles.bold} testID="quantity-shown">
-                {shown} / {product.quantity ?? ''}
-              </Text>
+      <BottomSheetView>
+        <View testID={`quantity-sheet-${product.id}`} style={styles.content}>
+          <Image
+            source={url ? { uri: url } : ImgPackageDetail}
+            style={{ width, height: 250 }}
+            resizeMode="cover"
+          />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{product.name}</Text>
+            <Text style={styles.line}>
+              <Text style={styles.bold}>Item: </Text>
+              {packageSummary(product)}
+            </Text>
+            {product.description ? (
+              <Text style={styles.description}>{product.description}</Text>
+            ) : null}
+            <Text style={styles.price}>{product.final_price_currency}</Text>
+            <View style={styles.stepper}>
+              <Pressable
+                role="button"
+                aria-label="Kurangi"
+                onPress={() => setCart((current) => removeOne(current, product.id))}
+                style={[styles.step, { backgroundColor: shown > 0 ? ON : OFF }]}
+              >
+                <Feather name="minus" size={20} color="#FFFFFF" />
+              </Pressable>
+              <View style={styles.count}>
+                <Text style={styles.bold} testID="quantity-shown">
+                  {shown} / {product.quantity ?? ''}
+                </Text>
+              </View>
+              <Pressable
+                role="button"
+                aria-label="Tambah"
+                aria-disabled={addBlocked}
+                disabled={addBlocked}
+                onPress={() => setCart((current) => addOne(current, product, storeId))}
+                style={[styles.step, { backgroundColor: canAdd ? ON : OFF }]}
+              >
+                <Feather name="plus" size={20} color="#FFFFFF" />
+              </Pressable>
             </View>
-            <Pressable
-              role="button"
-              aria-label="Tambah"
-              aria-disabled={addBlocked}
-              disabled={addBlocked}
-              onPress={() => setCart((current) => addOne(current, product, storeId))}
-              style={[styles.step, { backgroundColor: canAdd ? ON : OFF }]}
-            >
-              <Feather name="plus" size={20} color="#FFFFFF" />
-            </Pressable>
           </View>
         </View>
       </BottomSheetView>

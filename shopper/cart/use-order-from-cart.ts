@@ -21,7 +21,7 @@ export function useOrderFromCart() {
   /** False, after sending the guest to sign in, when nobody is signed in. */
   const ensureSignedIn = (): boolean => {
     if (authStorage.getToken()) return true;
-    Toast.show({ type: 'info', text1: 'Silakan login terlebih dahulu', position: 'top' });
+    Toast.show({ type: 'info', text1: 'Silakan login terlebih dahulu' });
     router.replace('/login', undefined, STACK_REPLACE);
     return false;
   };
@@ -31,7 +31,7 @@ export function useOrderFromCart() {
       { store_id: storeId, order_items_attributes: orderLines(cart) },
       {
         onSuccess: ({ order: created }) => {
-          Toast.show({ type: 'success', text1: 'Berhasil membuat pesanan', position: 'top' });
+          Toast.show({ type: 'success', text1: 'Berhasil membuat pesanan' });
           router.push(`/order-detail/${created.id}`);
         },
         // The shopper must know that no order was made; the cart is kept for another try.

@@ -41,8 +41,9 @@ export function FavoriteDetails() {
   useEffect(() => {
     let shown = true;
     Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }).then(
-      ({ coords }) => {
-        if (shown) setPoint({ latitude: coords.latitude, longitude: coords.longitude });
+      (fix) => {
+        if (shown && fix)
+          setPoint({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
       },
       (error: unknown) => console.log('Error getting current location:', error),
     );

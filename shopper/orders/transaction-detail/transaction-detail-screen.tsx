@@ -105,7 +105,12 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignSelf: 'center' },
   content: { paddingHorizontal: 32, paddingVertical: 24, gap: 16 },
   date: { ...bodyFontStyle(), fontSize: 13, color: '#717171', textAlign: 'center' },
-  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   orderNumber: { ...bodyFontStyle('700'), flex: 1, fontSize: 15, color: '#222222' },
   notice: {
     flexDirection: 'row',

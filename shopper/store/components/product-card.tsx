@@ -48,7 +48,12 @@ export function ProductCard({ product }: ProductCardProps) {
               Tersedia : <Text style={styles.bold}>{product.quantity ?? ''}</Text>
             </Text>
           </View>
-          <Pressable role="button" style={styles.order} onPress={() => sheet.current?.present()}>
+          <Pressable
+            role="button"
+            aria-label={`Pesan ${product.name ?? ''}`}
+            style={styles.order}
+            onPress={() => sheet.current?.present()}
+          >
             <Text style={styles.orderText}>{product.final_price_currency} | Pesan</Text>
           </Pressable>
         </View>

@@ -30,6 +30,7 @@ export function WebPageView({ url, style }: WebPageViewProps) {
   if (!isAllowedWebPage(url)) return <View style={[styles.page, style]} />;
   return (
     <WebView
+      testID="web-page"
       source={{ uri: url }}
       style={[styles.page, style]}
       // Every address reaches the check below; a narrower list would hand the others to the phone.

@@ -9,7 +9,7 @@ export type { WebPageViewProps } from './web-page';
 // so a redirect of the provider's page stays inside the frame. A page of the app's own origin
 // keeps an opaque origin: with its scripts it could otherwise lift the sandbox and read the session.
 function sandboxFor(url: string): string {
-  const sameOrigin = new URL(url).origin === window.location.origin;
+  const sameOrigin = new URL(url).origin === globalThis.location?.origin;
   return sameOrigin
     ? 'allow-scripts allow-forms allow-popups'
     : 'allow-scripts allow-forms allow-same-origin allow-popups';

@@ -173,6 +173,33 @@ describe('the order-item sheet', () => {
     expect(screen.getByText(`Rp ${fullPrice.toLocaleString('id-ID')}`)).toBeOnTheScreen();
   });
 
+  it("starts from the tapped line's own quantity when another line is chosen", async () => {
+    const first = seedOrder().lines[0];
+    const other = backend
+      .state()
+      .products.find(
+        (product) =>
+          product.storeId === seedPackage().storeId &&
+          product.id !== first.productId &&
+          product.status === 'publish',
+      );
+    if (!other) throw new Error('seed store has one package only');
+    seedOrder().lines.push({ ...first, id: '900', productId: other.id, qty: 4 });
+    setStockLeft(10);
+    await openOrderDetail();
+    await openSheet();
+    expect(screen.getByText('2 / 10')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: `Ubah ${other.name}` }));
+    await wait(200);
+    expect(screen.getByText(/^4 \/ /)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `Item: ${other.items.map((item) => `${item.quantity} ${item.name}`).join(', ')}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
   it.each([
     ['minus at 1', 1, 5, 'Kurangi', 'Tambah'],
     ['plus at the stock', 3, 3, 'Tambah', 'Kurangi'],

@@ -94,6 +94,8 @@ describe('home tab sections', () => {
     ]);
     expect(orderReads()[0].headers.authorization).toMatch(/^Bearer /);
 
+    // A double tap opens one payment detail.
+    fireEvent.press(card);
     fireEvent.press(card);
     await waitFor(() => expect(currentStack().names).toEqual(['home', 'transaction-detail']));
     expect(currentStack().current?.params).toEqual({ id: latest.id });
@@ -173,21 +175,25 @@ describe('the latest sale', () => {
     expect(screen.queryByRole('button', { name: 'Lainnya' }) !== null).toBe(more);
   });
 
-  it('"Lainnya" opens the newest stores list', async () => {
+  it('"Lainnya" opens the newest stores list once on a double tap', async () => {
     renderApp({ path: '/' });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Lainnya' }));
+    const more = await screen.findByRole('button', { name: 'Lainnya' });
+    fireEvent.press(more);
+    fireEvent.press(more);
 
     await waitFor(() => expect(currentStack().names).toEqual(['home', 'sales-list']));
     expect(currentStack().current?.params).toEqual({ sort_by: 'latest' });
   });
 
-  it('"Explore" opens the nearest stores list', async () => {
+  it('"Explore" opens the nearest stores list once on a double tap', async () => {
     renderApp({ path: '/' });
 
     // The tab bar has an "Explore" of its own.
     const card = await screen.findByTestId('nearby-store-card');
-    fireEvent.press(within(card).getByRole('button', { name: 'Explore' }));
+    const explore = within(card).getByRole('button', { name: 'Explore' });
+    fireEvent.press(explore);
+    fireEvent.press(explore);
 
     await waitFor(() => expect(currentStack().names).toEqual(['home', 'sales-list']));
     expect(currentStack().current?.params).toEqual({ sort_by: 'distance' });

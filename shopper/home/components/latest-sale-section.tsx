@@ -3,16 +3,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ReadResult } from 'core/api/framework';
 import type { Stores } from 'core/api/store/store-schemas';
-import { useRouter } from 'core/navigation/use-router';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { DisplayStoreCard } from 'shopper/components/display-store-card';
 import { lastUpdateText } from 'shopper/store-list/last-update';
+
+import { useFocusedPush } from '../use-focused-push';
 
 import { HomeSectionFrame } from './home-section-frame';
 
 /** The store that changed last, and the way to the others in that order. */
 export function LatestSaleSection({ read }: { read: ReadResult<Stores> }) {
-  const router = useRouter();
+  const push = useFocusedPush();
   const stores = read.data?.stores ?? [];
   const first = stores.at(0);
 
@@ -21,7 +22,7 @@ export function LatestSaleSection({ read }: { read: ReadResult<Stores> }) {
       <Pressable
         role="button"
         style={styles.more}
-        onPress={() => router.push('/sales-list?sort_by=latest')}
+        onPress={() => push('/sales-list?sort_by=latest')}
       >
         <Text style={styles.moreText}>Lainnya</Text>
       </Pressable>

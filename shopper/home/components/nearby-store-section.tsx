@@ -2,15 +2,16 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import type { ReadResult } from 'core/api/framework';
 import type { Stores } from 'core/api/store/store-schemas';
-import { useRouter } from 'core/navigation/use-router';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { ImgMapNearby } from 'core/ui/images';
+
+import { useFocusedPush } from '../use-focused-push';
 
 import { HomeSectionFrame } from './home-section-frame';
 
 /** How many stores stand within 5 km of the pinned point; "Explore" lists them nearest first. */
 export function NearbyStoreCard({ total }: { total: number | undefined }) {
-  const router = useRouter();
+  const push = useFocusedPush();
   return (
     <View style={styles.card} testID="nearby-store-card">
       <View style={styles.half}>
@@ -20,7 +21,7 @@ export function NearbyStoreCard({ total }: { total: number | undefined }) {
         <Pressable
           role="button"
           style={styles.explore}
-          onPress={() => router.push('/sales-list?sort_by=distance')}
+          onPress={() => push('/sales-list?sort_by=distance')}
         >
           <Text style={styles.exploreText}>Explore</Text>
         </Pressable>

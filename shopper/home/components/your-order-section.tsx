@@ -5,10 +5,11 @@ import type { ReadResult } from 'core/api/framework';
 import type { OrderDetail } from 'core/api/store/order-schemas';
 import type { Orders } from 'core/api/user/user-schemas';
 import { priceFormat } from 'core/format/price-format';
-import { useRouter } from 'core/navigation/use-router';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { formatShownDate } from 'core/ui/shown-date';
 import { TransactionStatusBadge } from 'shopper/components/transaction-status-badge';
+
+import { useFocusedPush } from '../use-focused-push';
 
 import { HomeSectionFrame } from './home-section-frame';
 
@@ -16,14 +17,14 @@ const NO_ORDER_TEXT = 'Belum ada pesanan';
 
 /** The signed-in shopper's latest order, which opens its payment detail. */
 export function YourOrderCard({ id, store, order_items: lines, status, total_price }: OrderDetail) {
-  const router = useRouter();
+  const push = useFocusedPush();
   const moreLines = lines.length - 1;
   return (
     <Pressable
       role="button"
       aria-label={`Pesanan ${store.name}`}
       style={styles.card}
-      onPress={() => router.push(`/transaction-detail/${encodeURIComponent(id)}`)}
+      onPress={() => push(`/transaction-detail/${encodeURIComponent(id)}`)}
     >
       <Feather name="shopping-bag" size={28} color="#5E5E5E" />
       <View style={styles.details}>

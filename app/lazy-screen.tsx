@@ -81,7 +81,8 @@ export function lazyScreen(load: ScreenLoader, options: LazyOptions = {}): LazyS
     };
 
     if (failed) return <LoadFailed onRetry={retry} />;
-    if (!screen || waitsForHosts) return <View style={[styles.fill, { backgroundColor: background }]} />;
+    if (!screen || waitsForHosts)
+      return <View style={[styles.fill, { backgroundColor: background }]} />;
     const Screen = screen;
     return (
       <ScreenErrorBoundary onRetry={retry} key={attempt}>
@@ -117,7 +118,9 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.fill, styles.centred]}>
       <Text style={[bodyFontStyle('700'), styles.title]}>Halaman gagal dimuat</Text>
-      <Text style={[bodyFontStyle(), styles.text]}>Periksa koneksi internet Anda, lalu coba lagi.</Text>
+      <Text style={[bodyFontStyle(), styles.text]}>
+        Periksa koneksi internet Anda, lalu coba lagi.
+      </Text>
       <Pressable role="button" aria-label="Coba Lagi" onPress={onRetry} style={styles.button}>
         <Text style={[bodyFontStyle('700'), styles.buttonText]}>Coba Lagi</Text>
       </Pressable>
@@ -127,7 +130,12 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 18, color: '#3E4554', marginBottom: 8, textAlign: 'center' },
   text: { fontSize: 14, color: '#616A7D', marginBottom: 24, textAlign: 'center' },
   button: {

@@ -35,7 +35,9 @@ jest.mock('core/navigation/placeholder-screen', () => {
       return (
         <View>
           <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-          <Pressable onPress={() => router.push({ pathname: '/order-detail/42', query: { from: 'a&b=c' } })}>
+          <Pressable
+            onPress={() => router.push({ pathname: '/order-detail/42', query: { from: 'a&b=c' } })}
+          >
             <Text>{`push from ${route.name}`}</Text>
           </Pressable>
           <Pressable onPress={() => router.replace('/login', undefined, STACK_REPLACE)}>
@@ -64,7 +66,9 @@ describe('first route', () => {
   ])('with isOnboarded %s the stack starts at %s', async (flag, expected) => {
     if (flag !== undefined) globalStore.set('isOnboarded', flag);
     renderApp();
-    expect(await screen.findByText(new RegExp(`^screen ${expected === 'home' ? 'HomeTab' : expected} `))).toBeTruthy();
+    expect(
+      await screen.findByText(new RegExp(`^screen ${expected === 'home' ? 'HomeTab' : expected} `)),
+    ).toBeTruthy();
     expect(currentStack().names).toEqual([expected]);
   });
 

@@ -25,7 +25,9 @@ export const routeScreens: Record<RouteName, LazyScreen> = {
   'store-settings': later((screens) => screens.StoreSettingsScreen),
   'manage-account': later((screens) => screens.ManageAccountScreen),
   language: later((screens) => screens.LanguageScreen),
-  'store-dashboard': lazyScreen(() => import('./store-dashboard-tabs').then((m) => m.StoreDashboardTabBar)),
+  'store-dashboard': lazyScreen(() =>
+    import('./store-dashboard-tabs').then((m) => m.StoreDashboardTabBar),
+  ),
   'manage-store': later((screens) => screens.ManageStoreScreen),
   'create-product': later((screens) => screens.CreateProductScreen),
   'manage-package-item': later((screens) => screens.ManagePackageItem),

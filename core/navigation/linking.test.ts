@@ -13,7 +13,9 @@ describe('links and browser addresses', () => {
   it('starts by the first-route rule at the bare root address, and opens home at "/" later on', () => {
     const linking = freshLinking();
     expect(linking.getStateFromPath!('/', {} as never)).toBeUndefined();
-    expect(linking.getStateFromPath!('/', {} as never)).toEqual({ routes: [{ name: 'home', params: {} }] });
+    expect(linking.getStateFromPath!('/', {} as never)).toEqual({
+      routes: [{ name: 'home', params: {} }],
+    });
   });
 
   it.each([
@@ -32,11 +34,33 @@ describe('links and browser addresses', () => {
     const state = {
       index: 1,
       routes: [
-        { name: 'home', params: { screen: 'AccountTab' }, state: { routes: [{ name: 'AccountTab' }] } },
+        {
+          name: 'home',
+          params: { screen: 'AccountTab' },
+          state: { routes: [{ name: 'AccountTab' }] },
+        },
         { name: 'order-detail', params: { id: '7' } },
       ],
     };
     expect(getPathFromState!(state as never, {} as never)).toBe('/order-detail/7');
     expect(getPathFromState!({ ...state, index: 0 } as never, {} as never)).toBe('/');
+  });
+
+  it.each([
+    [
+      'reset-password',
+      { accessToken: 'secret-token', email: 'a@b.c' },
+      '/reset-password?email=a%40b.c',
+    ],
+    ['create-bank-account', { accessToken: 'secret-token' }, '/create-bank-account'],
+    [
+      'otp',
+      { redirectUri: 'reset-password', email: 'a@b.c' },
+      '/otp?redirectUri=reset-password&email=a%40b.c',
+    ],
+  ])('keeps the one-time code token of %s out of the address', (name, params, address) => {
+    const { getPathFromState } = freshLinking();
+    const state = { index: 1, routes: [{ name: 'home' }, { name, params }] };
+    expect(getPathFromState!(state as never, {} as never)).toBe(address);
   });
 });

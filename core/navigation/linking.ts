@@ -39,7 +39,10 @@ export function addressParams(name: string, params: Record<string, unknown> | un
 function getPathFromState(state: { index?: number; routes: { name: string; params?: object }[] }) {
   const entry = state.routes[state.index ?? state.routes.length - 1];
   if (!entry) return '/';
-  return pathOfRoute(entry.name, addressParams(entry.name, entry.params as Record<string, unknown>)) ?? '/';
+  return (
+    pathOfRoute(entry.name, addressParams(entry.name, entry.params as Record<string, unknown>)) ??
+    '/'
+  );
 }
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
@@ -48,5 +51,6 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     screens: Object.fromEntries(routes.map((route) => [route.name, route.path])),
   },
   getStateFromPath,
-  getPathFromState: getPathFromState as LinkingOptions<ReactNavigation.RootParamList>['getPathFromState'],
+  getPathFromState:
+    getPathFromState as LinkingOptions<ReactNavigation.RootParamList>['getPathFromState'],
 };

@@ -46,7 +46,9 @@ class BottomSheetModal extends React.Component {
   render() {
     if (!this.state.open) return null;
     const { children: Content } = this.props;
-    return typeof Content === 'function' ? React.createElement(Content, { data: this.state.data }) : Content;
+    return typeof Content === 'function'
+      ? React.createElement(Content, { data: this.state.data })
+      : Content;
   }
 }
 

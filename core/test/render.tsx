@@ -61,7 +61,11 @@ function makeWrapper({ queryClient, store }: Required<Providers>) {
 /** Renders a part of a screen with the app's providers but no navigation. */
 export function renderWithProviders(
   ui: ReactElement,
-  { queryClient = createTestQueryClient(), store = createStore(), ...options }: Providers & RenderOptions = {},
+  {
+    queryClient = createTestQueryClient(),
+    store = createStore(),
+    ...options
+  }: Providers & RenderOptions = {},
 ) {
   const result = render(ui, { wrapper: makeWrapper({ queryClient, store }), ...options });
   return { ...result, queryClient, store };

@@ -4,24 +4,31 @@ import { globalStore } from 'core/storage/stores';
 import { renderApp, renderWithProviders } from 'core/test/render';
 import { ImgExploreIcon, ImgHomeActiveIcon, ImgHomeIcon } from 'core/ui/images';
 
-import { NavigationTabBar, type NavigationTabBarProps } from './navigation-tab-bar';
+import { NavigationTabBar, type NavigationTabBarProps } from 'core/navigation/navigation-tab-bar';
 
-// Tab screens stand in with a counter, to see whether a tab keeps its state.
-jest.mock('./placeholder-screen', () => {
+// Every later screen, the tabs' screens among them, stands in with a counter, to see whether a
+// tab keeps its state.
+jest.mock('./screens', () => {
   const { useState } = require('react');
   const { Pressable, Text } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
-  return {
-    PlaceholderScreen: function CounterScreen() {
-      const route = useRoute();
-      const [count, setCount] = useState(0);
-      return (
-        <Pressable onPress={() => setCount(count + 1)}>
-          <Text>{`${route.name} ${count}`}</Text>
-        </Pressable>
-      );
+  function CounterScreen() {
+    const route = useRoute();
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable onPress={() => setCount(count + 1)}>
+        <Text>{`${route.name} ${count}`}</Text>
+      </Pressable>
+    );
+  }
+  // Not a thenable: the module arrives through a promise.
+  return new Proxy(
+    {},
+    {
+      get: (_target, name) =>
+        name === '__esModule' || name === 'then' ? undefined : CounterScreen,
     },
-  };
+  );
 });
 
 const tab = (label: string) => screen.getByRole('button', { name: label });

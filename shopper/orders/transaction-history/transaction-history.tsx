@@ -46,6 +46,7 @@ export function TransactionHistory() {
         </Navbar.Action>
       </DetailNavbar>
       <FlatList
+        testID="transaction-history-list"
         data={orders}
         keyExtractor={(order) => order.id}
         renderItem={({ item }) => <TransactionCard {...item} />}
@@ -56,7 +57,12 @@ export function TransactionHistory() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           history.isLoading ? (
-            <ActivityIndicator size="large" color="#BBBE17" style={styles.empty} />
+            <ActivityIndicator
+              testID="transaction-history-loading"
+              size="large"
+              color="#BBBE17"
+              style={styles.empty}
+            />
           ) : (
             <Text style={[styles.empty, styles.emptyText]}>Tidak ada riwayat transaksi</Text>
           )

@@ -17,7 +17,7 @@ export const routeScreens: Record<RouteName, LazyScreen> = {
   login: later((screens) => screens.LoginScreen),
   'forgot-password': later((screens) => screens.ForgotPasswordScreen),
   'reset-password': later((screens) => screens.ResetPasswordScreen),
-  home: lazyScreen(() => import('./main-tabs').then((m) => m.MainTabBar), { standalone: true }),
+  home: lazyScreen(() => import('./tabs').then((m) => m.MainTabBar), { standalone: true }),
   'favorite-details': later((screens) => screens.FavoriteDetails),
   'transaction-history': later((screens) => screens.TransactionHistory),
   'sales-list': later((screens) => screens.SalesListScreen),
@@ -26,7 +26,7 @@ export const routeScreens: Record<RouteName, LazyScreen> = {
   'manage-account': later((screens) => screens.ManageAccountScreen),
   language: later((screens) => screens.LanguageScreen),
   'store-dashboard': lazyScreen(() =>
-    import('./store-dashboard-tabs').then((m) => m.StoreDashboardTabBar),
+    import('./tabs').then((m) => m.StoreDashboardTabBar),
   ),
   'manage-store': later((screens) => screens.ManageStoreScreen),
   'create-product': later((screens) => screens.CreateProductScreen),
@@ -53,10 +53,7 @@ export const routeScreens: Record<RouteName, LazyScreen> = {
 
 /** Fetches every screen's code: tests open any route at once, as if it had been visited. */
 export async function preloadAllScreens(): Promise<void> {
-  const [{ mainTabScreens }, { dashboardTabScreens }] = await Promise.all([
-    import('./main-tabs'),
-    import('./store-dashboard-tabs'),
-  ]);
+  const { mainTabScreens, dashboardTabScreens } = await import('./tabs');
   const screens = [
     ...Object.values(routeScreens),
     ...Object.values(mainTabScreens),

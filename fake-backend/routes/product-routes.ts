@@ -7,9 +7,10 @@ import { sellerProductRecord } from '../views';
 import { ownStore } from './store-routes';
 
 const amount = z.union([z.number().min(0), z.string().regex(/^\d+(\.\d+)?$/, 'harus berupa angka')]);
+// An empty text stands for no value, as the service's form parameters take it.
 const isoTime = z
   .string()
-  .refine((value) => !Number.isNaN(Date.parse(value)), 'harus berupa waktu ISO 8601')
+  .refine((value) => value === '' || !Number.isNaN(Date.parse(value)), 'harus berupa waktu ISO 8601')
   .nullable()
   .optional();
 const itemBody = z.object({
@@ -81,10 +82,10 @@ export const productRoutes: Route[] = [
         description: form.description.trim(),
         status: STATUS_OF[form.status],
         quantity: form.quantity,
-        startDate: form.start_date ?? null,
-        endDate: form.end_date ?? null,
-        startTime: form.start_time ?? null,
-        endTime: form.end_time ?? null,
+        startDate: form.start_date || null,
+        endDate: form.end_date || null,
+        startTime: form.start_time || null,
+        endTime: form.end_time || null,
         productTypeIds: [...new Set(form.product_type_ids)],
         salesDayIds: [...new Set(days)],
         items: form.product_items_attributes.map((item) => {

@@ -24,6 +24,11 @@ jest.mock('./routes', () => {
     ),
   };
 });
+// The shells' tabs are later screens: they stand in with the same test screen.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = require('core/navigation/placeholder-screen');
+  return require('core/test/stand-in-module').standInScreens(PlaceholderScreen);
+});
 jest.mock('core/navigation/placeholder-screen', () => {
   const { Pressable, Text, View } = require('react-native');
   const { useRoute } = require('@react-navigation/native');

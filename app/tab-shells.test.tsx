@@ -21,14 +21,7 @@ jest.mock('./screens', () => {
       </Pressable>
     );
   }
-  // Not a thenable: the module arrives through a promise.
-  return new Proxy(
-    {},
-    {
-      get: (_target, name) =>
-        name === '__esModule' || name === 'then' ? undefined : CounterScreen,
-    },
-  );
+  return require('core/test/stand-in-module').standInScreens(CounterScreen);
 });
 
 const tab = (label: string) => screen.getByRole('button', { name: label });

@@ -39,6 +39,7 @@ export function EndlessPackageList({ title, status, emptyText }: EndlessPackageL
         <Navbar.Action />
       </DetailNavbar>
       <FlatList
+        testID="package-list"
         data={packages}
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         renderItem={({ item }) => <PackageCard data={item} />}

@@ -18,7 +18,7 @@ export function AccountTransactionHistory() {
   const list = orders.data?.orders;
 
   return (
-    <View style={[sectionStyles.section, sectionStyles.body]}>
+    <View style={[sectionStyles.section, sectionStyles.body]} testID="account-transaction-history">
       <View style={styles.header}>
         <Text style={sectionStyles.heading}>Riwayat Transaksi</Text>
         {list?.length !== 0 && (

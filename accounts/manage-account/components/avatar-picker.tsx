@@ -9,7 +9,14 @@ export function AvatarPicker({ uri, onPress }: AvatarPickerProps) {
   return (
     <Pressable role="button" aria-label="Ubah foto profil" onPress={onPress} style={styles.frame}>
       <View style={styles.circle}>
-        {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+        {uri ? (
+          <Image
+            source={{ uri }}
+            style={styles.picture}
+            resizeMode="cover"
+            aria-label="Foto profil"
+          />
+        ) : null}
       </View>
       <View style={styles.badge}>
         <Icon name="edit-2" size={18} color="#00008b" />

@@ -41,7 +41,7 @@ export function NotificationItemSection({
         ) : null}
         <View
           style={[styles.badge, unread === 0 ? styles.allRead : styles.someUnread]}
-          aria-label={`${unread ?? ''} belum dibaca`}
+          aria-label="Belum dibaca"
         >
           <Text style={styles.count}>{unread ?? ''}</Text>
         </View>

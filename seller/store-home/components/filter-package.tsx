@@ -52,7 +52,7 @@ export function FilterPackage({ value, onChange }: FilterPackageProps) {
         <Icon name="chevron-down" size={22} color="#5E5E5E" />
       </Pressable>
       <SellerSheet ref={sheet} snapPoints={['48%']}>
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
+        <BottomSheetScrollView testID="package-filter-sheet" contentContainerStyle={styles.content}>
           <Text fontFamily="body" fontSize={18} fontWeight="700" color="#5E5E5E" textAlign="center">
             Jenis Paket
           </Text>

@@ -35,7 +35,8 @@ export function OrderTable({ read }: OrderTableProps) {
 
   const orders = read.data?.orders;
   let body;
-  if (read.isLoading) body = <ActivityIndicator color="#BBBE17" style={styles.spinner} />;
+  if (read.isLoading)
+    body = <ActivityIndicator testID="orders-loading" color="#BBBE17" style={styles.spinner} />;
   else if (read.isError || !orders) body = null;
   else if (orders.length === 0)
     body = <Text style={styles.empty}>Anda belum memiliki pesanan</Text>;

@@ -22,9 +22,13 @@ journey(
   { onboarded: true },
 );
 
-journey('a path typed in the address bar opens its route', async ({ step, open, seeRoute }) => {
-  await step('type /order-detail/42', () => open('/order-detail/42'));
-  await step('the order detail route shows with its id', () =>
-    seeRoute('order-detail', { path: '/order-detail/42', params: { id: '42' } }),
+journey('a path typed in the address bar opens its route', async ({ step, open, see, page }) => {
+  await step('type /otp?redirectUri=reset-password&email=sari%40tavri.test', () =>
+    open('/otp?redirectUri=reset-password&email=sari%40tavri.test'),
   );
+  await step('the code screen shows with the e-mail of its address', () => see('sari@tavri.test'));
+  await step('the address stays the screen\'s own', async () => {
+    const address = new URL(page.url());
+    if (address.pathname !== '/otp') throw new Error(`address is ${address.pathname}`);
+  });
 });

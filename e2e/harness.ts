@@ -133,7 +133,8 @@ export function journeyHelpers(page: Page, context: BrowserContext, step: Journe
     },
     async seeTabs(labels, chosen) {
       for (const label of labels) {
-        const tab = page.getByRole('button', { name: label, exact: true });
+        // A screen may have a button of the same name ("Explore" on the home tab): look in the bar.
+        const tab = page.getByTestId('tab-bar').last().getByRole('button', { name: label, exact: true });
         await tab.waitFor({ state: 'visible', timeout: WAIT_MS });
         const selected = (await tab.getAttribute('aria-selected')) === 'true';
         if (selected !== (label === chosen)) throw new Error(`Tab ${label} is ${selected ? '' : 'not '}selected`);

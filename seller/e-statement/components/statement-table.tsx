@@ -31,7 +31,7 @@ export function StatementTable({ rows, loading }: StatementTableProps) {
       {loading && <ActivityIndicator color="#BBBE17" style={styles.spinner} />}
       {rows?.length === 0 && <Text style={styles.empty}>Riwayat transaksi kosong</Text>}
       {rows?.map((row) => (
-        <View key={row.id} style={styles.row} role="row">
+        <View key={row.id} style={styles.row} testID="statement-row">
           {COLUMNS.map((column) => (
             <Text key={column.heading} style={[styles.cell, { flex: column.share }]}>
               {column.cell(row)}

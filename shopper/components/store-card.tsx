@@ -26,44 +26,44 @@ export function StoreCard({
   const { isFavorite, busy, toggle } = useFavoriteToggle(id, favorite);
   const picture = photo?.url ? { uri: photo.url } : ImgFavorite;
 
+  // The heart stands beside the card's button, not inside it: a screen reader reads a button as
+  // one element, and would never reach a heart nested in it.
   return (
-    <Pressable
-      role="button"
-      aria-label={name}
-      style={styles.card}
-      onPress={() => router.push(`/favorite-details/${id}`)}
-    >
-      <View>
+    <View style={styles.card}>
+      <Pressable
+        role="button"
+        aria-label={name}
+        onPress={() => router.push(`/favorite-details/${id}`)}
+      >
         <Image source={picture} style={styles.picture} resizeMode="cover" />
-        <Pressable
-          role="button"
-          aria-label={isFavorite ? `Hapus ${name} dari favorit` : `Tambah ${name} ke favorit`}
-          aria-busy={busy}
-          aria-pressed={isFavorite}
-          onPress={toggle}
-          style={[styles.heart, isFavorite ? styles.heartOn : styles.heartOff]}
-        >
-          <FontAwesome name="heart" size={24} color={isFavorite ? '#FF4747' : '#C2C2C2'} />
-        </Pressable>
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.line}>Tersedia: {hours_formated}</Text>
-        <View style={styles.row}>
-          <View style={styles.fact}>
-            <FontAwesome name="star" size={16} color="#FFC107" />
-            <Text style={styles.line}>{rating}</Text>
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.line}>Tersedia: {hours_formated}</Text>
+          <View style={styles.row}>
+            <View style={styles.fact}>
+              <FontAwesome name="star" size={16} color="#FFC107" />
+              <Text style={styles.line}>{rating}</Text>
+            </View>
+            <View style={styles.fact}>
+              <Feather name="map-pin" size={16} color="#717171" />
+              <Text style={styles.line}>{distance}</Text>
+            </View>
+            <Text style={[styles.line, styles.price]}>Mulai {starting_price_currency}</Text>
           </View>
-          <View style={styles.fact}>
-            <Feather name="map-pin" size={16} color="#717171" />
-            <Text style={styles.line}>{distance}</Text>
-          </View>
-          <Text style={[styles.line, styles.price]}>Mulai {starting_price_currency}</Text>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label={isFavorite ? `Hapus ${name} dari favorit` : `Tambah ${name} ke favorit`}
+        aria-busy={busy}
+        onPress={toggle}
+        style={[styles.heart, isFavorite ? styles.heartOn : styles.heartOff]}
+      >
+        <FontAwesome name="heart" size={24} color={isFavorite ? '#FF4747' : '#C2C2C2'} />
+      </Pressable>
+    </View>
   );
 }
 

@@ -53,6 +53,20 @@ export function packageFixture(id: string, overrides: Partial<StoreProduct> = {}
   };
 }
 
+/** A one-page store search answer with these stores. */
+export function storesAnswer(stores: Store[], totalData: number | undefined = stores.length) {
+  return {
+    stores,
+    pagination: {
+      total_pages: 1,
+      current_page: 1,
+      next_page: null,
+      prev_page: null,
+      total_data: totalData,
+    },
+  };
+}
+
 /** A device position fix at a point, as expo-location answers it. */
 export function positionFix(point: {
   latitude: number;

@@ -43,7 +43,7 @@ export function ExploreScreen() {
   const found = (data?.pagination?.total_data ?? 0) > 0;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="explore-screen">
       <DefaultNavbar>
         <Navbar.Action />
         <Navbar.Body>

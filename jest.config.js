@@ -4,7 +4,9 @@ module.exports = {
   clearMocks: true,
   setupFiles: ['<rootDir>/core/test/jest-env.js'],
   setupFilesAfterEnv: ['<rootDir>/core/test/jest-setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The benchmark's blank app has packages of its own.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/blank/'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/blank/'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },

@@ -44,6 +44,9 @@ export function CreateProductScreen() {
   const [source, setSource] = useState<Product | undefined>();
   const product = detail.data?.product;
   if (id && product && !source) setSource(product);
+  // Latched too: a later retry of a failed read must not take the form away while it is edited.
+  const [readFailed, setReadFailed] = useState(false);
+  if (id && detail.isError && !readFailed) setReadFailed(true);
 
   useEffect(() => {
     // A new package starts without the items another one left behind.
@@ -57,7 +60,7 @@ export function CreateProductScreen() {
 
   // The date and time fields keep the first date they are given, so the form is drawn only once
   // the package it starts from is known (or could not be read).
-  const ready = !id || source !== undefined || detail.isError;
+  const ready = !id || source !== undefined || readFailed;
   return (
     <YStack flex={1} backgroundColor="#FFFFFF">
       <DetailNavbar>

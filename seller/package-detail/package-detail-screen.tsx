@@ -20,7 +20,7 @@ import { usePackageDetail } from './use-package-detail';
 export function PackageDetailScreen() {
   const push = useFocusedPush();
   const { bottom } = useSafeAreaInsets();
-  const { id, read, product } = usePackageDetail();
+  const { id, read, product } = usePackageDetail({ reads: true });
   const pictureUrl = headerPictureUrl(product);
 
   return (

@@ -56,6 +56,33 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 /** The app's stores on the web are localStorage entries named "<store id>\<key>" (MMKV's web form). */
 const storageKey = (store: 'global' | 'auth-token', key: string) => `${store}\\${key}`;
 
+/** Waits until the backend has logged `count` requests that `match` accepts, and gives them. */
+export async function seeRequests(
+  match: (request: LoggedRequest) => boolean,
+  what: string,
+  count = 1,
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    const found = (await backend.requests()).filter(match);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) throw new Error(`No request ${what} (saw ${found.length})`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Answers the next browser dialog (the web form of the system alert) with OK and checks its text. */
+export function acceptNextDialog(page: Page, expected: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    page.once('dialog', (dialog) => {
+      const message = dialog.message();
+      void dialog
+        .accept()
+        .then(() => (message.includes(expected) ? resolve() : reject(new Error(`Dialog said: ${message}`))));
+    });
+  });
+}
+
 export type StartState = {
   /** Onboarding already seen: the app opens the home tabs at "/". */
   onboarded?: boolean;

@@ -1,24 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/fake-backend';
-import { backend, backendUrl, journey, SEED_PASSWORD, WAIT_MS } from '../harness';
+import {
+  acceptNextDialog,
+  backend,
+  backendUrl,
+  journey,
+  SEED_PASSWORD,
+  seeRequests,
+  WAIT_MS,
+} from '../harness';
 
 const SARI = 'sari@tavri.test';
 const DEWI = 'dewi@tavri.test';
 
 const requestsWhere = async (match: (request: LoggedRequest) => boolean) =>
   (await backend.requests()).filter(match);
-
-/** Waits until the backend has logged `count` requests that `match` accepts. */
-async function seeRequests(match: (request: LoggedRequest) => boolean, what: string, count = 1) {
-  const deadline = Date.now() + WAIT_MS;
-  for (;;) {
-    const found = await requestsWhere(match);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`No request ${what} (saw ${found.length})`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 const isProfileUpdate = (request: LoggedRequest) =>
   request.method === 'PUT' && request.template === '/v1/users/:id';
@@ -29,20 +26,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function openAccountTab(page: Page, open: (path: string) => Promise<void>) {
   await open('/');
   await page.getByRole('button', { name: 'Account', exact: true }).click();
-}
-
-/** Answers the next browser dialog (the web form of the system alert) with OK. */
-function acceptNextDialog(page: Page, expected: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    page.once('dialog', (dialog) => {
-      const message = dialog.message();
-      void dialog
-        .accept()
-        .then(() =>
-          message.includes(expected) ? resolve() : reject(new Error(`Dialog said: ${message}`)),
-        );
-    });
-  });
 }
 
 /**

@@ -4,7 +4,7 @@ import { userHooks } from 'core/api/user/user-api';
 import { bodyFontStyle } from 'core/theme/font-families';
 
 import { sectionStyles } from './account-section-styles';
-import { useSignedInUserId } from './use-signed-in-user';
+import { useSignedInUserId } from './use-signed-in-user-id';
 
 /** The savings figures of the user's paid orders, as the server formats them. */
 export function AccountActivity() {

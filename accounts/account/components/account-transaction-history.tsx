@@ -6,7 +6,7 @@ import { bodyFontStyle } from 'core/theme/font-families';
 import { TransactionCard } from 'shopper/components/transaction-card';
 
 import { sectionStyles } from './account-section-styles';
-import { useSignedInUserId } from './use-signed-in-user';
+import { useSignedInUserId } from './use-signed-in-user-id';
 
 const LATEST_ORDERS = { per_page: 2, page: 1, sort_order: 'desc' } as const;
 

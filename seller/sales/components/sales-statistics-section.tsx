@@ -53,6 +53,10 @@ export function SalesStatisticsSection() {
             xAxisThickness={0}
             yAxisThickness={0}
             yAxisLabelWidth={72}
+            spacing={24}
+            labelWidth={38}
+            xAxisLabelTextStyle={styles.barLabel}
+            yAxisTextStyle={styles.axisLabel}
             formatYLabel={formatAxisLabel}
             isAnimated
             renderTooltip={(_item: unknown, index: number) =>
@@ -78,6 +82,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  barLabel: { fontSize: 10, color: '#5E5E5E', textAlign: 'center', ...bodyFontStyle() },
+  axisLabel: { fontSize: 10, color: '#5E5E5E', ...bodyFontStyle() },
   tooltip: {
     backgroundColor: '#FFFFFF',
     borderRadius: 8,

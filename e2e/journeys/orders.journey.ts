@@ -1,24 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/fake-backend';
-import { backend, journey, WAIT_MS } from '../harness';
+import { backend, journey, seeRequests, WAIT_MS } from '../harness';
 
 const SHOPPER = 'sari@tavri.test';
 const STORE_ID = '1';
 const PACKAGE = 'Paket Nasi Rames Sore';
 // The status poll asks every 3000 ms; the payment is seen within two of its rounds.
 const POLL_WAIT_MS = 2 * 3000 + WAIT_MS;
-
-/** Waits until the backend has logged requests that `match` accepts, and gives them. */
-async function seeRequests(match: (request: LoggedRequest) => boolean, what: string, count = 1) {
-  const deadline = Date.now() + WAIT_MS;
-  for (;;) {
-    const found = (await backend.requests()).filter(match);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`No request ${what} (saw ${found.length})`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 const count = async (match: (request: LoggedRequest) => boolean) =>
   (await backend.requests()).filter(match).length;

@@ -1,6 +1,12 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import NativeMapView, { Marker, PROVIDER_GOOGLE, type Address, type Details, type Region } from 'react-native-maps';
+import NativeMapView, {
+  Marker,
+  PROVIDER_GOOGLE,
+  type Address,
+  type Details,
+  type Region,
+} from 'react-native-maps';
 
 import type { GoogleAddress } from 'core/api/google-map/google-map-schemas';
 
@@ -29,7 +35,15 @@ function toGoogleAddress(address: Address): GoogleAddress {
 }
 
 /** A Google terrain map in the app's style. */
-export function MapView({ center, markers, onGestureRest, toolbarEnabled = true, style, testID, ref }: MapViewProps) {
+export function MapView({
+  center,
+  markers,
+  onGestureRest,
+  toolbarEnabled = true,
+  style,
+  testID,
+  ref,
+}: MapViewProps) {
   const mapRef = useRef<NativeMapView>(null);
   // Where the user last let the map rest: a centre set from it is already on screen, and moving
   // there again would throw away the user's zoom.
@@ -77,6 +91,7 @@ export function MapView({ center, markers, onGestureRest, toolbarEnabled = true,
       {drawableMarkers(markers).map((marker) => (
         <Marker
           key={marker.key}
+          testID={`map-marker-${marker.key}`}
           coordinate={marker.coordinate}
           title={marker.title}
           description={marker.description}

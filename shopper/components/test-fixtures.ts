@@ -54,16 +54,11 @@ export function packageFixture(id: string, overrides: Partial<StoreProduct> = {}
 }
 
 /** A one-page store search answer with these stores. */
-export function storesAnswer(stores: Store[], totalData: number | undefined = stores.length) {
+export function storesAnswer(stores: Store[], totalData: number | 'absent' = stores.length) {
+  const pagination = { total_pages: 1, current_page: 1, next_page: null, prev_page: null };
   return {
     stores,
-    pagination: {
-      total_pages: 1,
-      current_page: 1,
-      next_page: null,
-      prev_page: null,
-      total_data: totalData,
-    },
+    pagination: totalData === 'absent' ? pagination : { ...pagination, total_data: totalData },
   };
 }
 

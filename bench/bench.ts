@@ -9,9 +9,8 @@
  * It measures and prints; it never fails on its figures.
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -76,52 +75,31 @@ function exportBuild(cwd: string, platform: 'web' | 'android', dist: string): vo
   run('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', dist], cwd);
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-};
-
-/** Serves a web build on 127.0.0.1; a path that is not a file gets index.html. */
-function serve(dist: string, port: number): Promise<Server> {
-  const fileAt = (pathname: string) => {
-    const candidate = normalize(join(dist, decodeURIComponent(pathname)));
-    if (!candidate.startsWith(dist)) return undefined;
-    return existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
-  };
-  const server = createServer((request, response) => {
-    const file = fileAt(new URL(request.url ?? '/', 'http://localhost').pathname) ?? join(dist, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
-}
-
-async function startBackend(): Promise<ChildProcess> {
-  // The home tab asks the backend for its stores; the fake one answers at once.
-  const backend = spawn('node', ['--import', 'tsx', 'fake-backend/server.ts'], {
-    cwd: root,
-    env: { ...process.env, FAKE_BACKEND_PORT: String(basePort) },
-    stdio: 'ignore',
-  });
+/** Starts a helper process of the project and waits until `url` answers. */
+async function startProcess(script: string[], url: string, env: NodeJS.ProcessEnv = process.env): Promise<ChildProcess> {
+  const child = spawn('node', ['--import', 'tsx', ...script], { cwd: root, env, stdio: 'ignore' });
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
-      await fetch(`${backendUrl}/v1/stores`);
-      return backend;
+      await fetch(url);
+      return child;
     } catch {
       await new Promise((wait) => setTimeout(wait, 200));
     }
   }
-  backend.kill();
-  throw new Error(`The fake backend did not answer on ${backendUrl}`);
+  child.kill();
+  throw new Error(`${script[0]} did not answer on ${url}`);
 }
+
+/** The web builds are served by the browser journeys' own server, each on its port. */
+const serve = (build: Build) =>
+  startProcess(['e2e/static-server.ts', build.dist, String(build.port)], `http://127.0.0.1:${build.port}/`);
+
+// The home tab asks the backend for its stores; the fake one answers at once.
+const startBackend = () =>
+  startProcess(['fake-backend/server.ts'], `${backendUrl}/v1/stores`, {
+    ...process.env,
+    FAKE_BACKEND_PORT: String(basePort),
+  });
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -193,13 +171,15 @@ async function main(): Promise<void> {
   exportBuild(root, 'web', app.dist);
   exportBuild(blankRoot, 'web', blank.dist);
 
-  const backend = await startBackend();
-  const servers = await Promise.all([serve(app.dist, app.port), serve(blank.dist, blank.port)]);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--no-sandbox', '--disable-dev-shm-usage'],
-  });
+  const helpers: ChildProcess[] = [];
+  let browser: Browser | undefined;
   try {
+    // One at a time, so a helper that fails to start leaves none running behind it.
+    for (const start of [startBackend, () => serve(app), () => serve(blank)]) helpers.push(await start());
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--no-sandbox', '--disable-dev-shm-usage'],
+    });
     console.log(`\nWeb build, Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, ${runs} runs each, alternating`);
     for (const scenario of scenarios) {
       const samples: Record<'app' | 'blank', Sample[]> = { app: [], blank: [] };
@@ -228,9 +208,8 @@ async function main(): Promise<void> {
       printRow(['JS heap at first text', kb(heap.app), kb(heap.blank), times(heap.ratio), `${times(heap.low)}-${times(heap.high)}`]);
     }
   } finally {
-    await browser.close();
-    for (const server of servers) server.close();
-    backend.kill();
+    await browser?.close();
+    for (const helper of helpers) helper.kill();
   }
 
   if (!withAndroid) return;

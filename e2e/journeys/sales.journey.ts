@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/fake-backend';
-import { backend, backendUrl, journey, WAIT_MS } from '../harness';
+import { acceptNextDialog, backend, backendUrl, journey, seeRequests, WAIT_MS } from '../harness';
 
 // Agus has a store and one bank account but no payout setting yet; Budi has payouts and a statement.
 const AGUS = 'agus@tavri.test';
 const BUDI = 'budi@tavri.test';
-
-/** Waits until the backend has logged `count` requests that `match` accepts. */
-async function seeRequests(match: (request: LoggedRequest) => boolean, what: string, count = 1) {
-  const deadline = Date.now() + WAIT_MS;
-  for (;;) {
-    const found = (await backend.requests()).filter(match);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`No request ${what} (saw ${found.length})`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** Fails unless exactly `count` requests match, after a short pause for late second taps. */
 async function expectRequests(match: (request: LoggedRequest) => boolean, what: string, count: number) {
@@ -41,18 +30,6 @@ async function backendRead<T>(email: string, path: string): Promise<T> {
     headers: { Authorization: `Bearer ${user.access_token}` },
   });
   return (await response.json()) as T;
-}
-
-/** Answers the next browser dialog with OK and checks its text. */
-function acceptNextDialog(page: Page, expected: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    page.once('dialog', (dialog) => {
-      const message = dialog.message();
-      void dialog
-        .accept()
-        .then(() => (message.includes(expected) ? resolve() : reject(new Error(`Dialog said: ${message}`))));
-    });
-  });
 }
 
 async function openSalesTab(page: Page, open: (path: string) => Promise<void>) {

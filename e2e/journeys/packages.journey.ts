@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/fake-backend';
-import { backend, backendUrl, journey, WAIT_MS } from '../harness';
+import { backend, backendUrl, journey, seeRequests, WAIT_MS } from '../harness';
 
 const BUDI = 'budi@tavri.test';
 const JAKARTA_MS = 7 * 60 * 60 * 1000;
@@ -10,17 +10,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Waits until the backend has logged `count` requests that `match` accepts. */
-async function seeRequests(match: (request: LoggedRequest) => boolean, what: string, count = 1) {
-  const deadline = Date.now() + WAIT_MS;
-  for (;;) {
-    const found = (await backend.requests()).filter(match);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`No request ${what} (saw ${found.length})`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** Fails unless exactly `count` requests match, after a short pause for late second taps. */
 async function expectRequests(

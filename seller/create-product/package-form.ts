@@ -34,27 +34,24 @@ export function formValuesFromProduct(product: Product): Required<PackageFormVal
   };
 }
 
-/** An item as it goes to the backend: the picked pictures' own records stay in the app. */
+// The fields of an item that the backend takes; the picked pictures' own records stay in the app.
+const SENT_ITEM_FIELDS = [
+  'name',
+  'price',
+  'quantity',
+  'percentage',
+  'final_price',
+  'product_item_images',
+  'product_item_images_attributes',
+] as const;
+
 function sentItem(item: Partial<ProductItemForm>) {
-  const {
-    name,
-    price,
-    quantity,
-    percentage,
-    final_price,
-    product_item_images,
-    product_item_images_attributes,
-  } = item;
-  const sent = {
-    name,
-    price,
-    quantity,
-    percentage,
-    final_price,
-    product_item_images,
-    product_item_images_attributes,
-  };
-  return Object.fromEntries(Object.entries(sent).filter(([, value]) => value !== undefined));
+  return Object.fromEntries(
+    SENT_ITEM_FIELDS.filter((field) => item[field] !== undefined).map((field) => [
+      field,
+      item[field],
+    ]),
+  );
 }
 
 /**

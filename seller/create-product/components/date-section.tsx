@@ -5,12 +5,11 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { productHooks } from 'core/api/product/product-api';
-import { DatePicker } from 'core/ui/date-picker';
 
 import { chosenNames, toggleId, type PackageFormValues } from '../package-form';
 import { ChoiceSheet } from './choice-sheet';
 import { ChooserBox } from './chooser-box';
-import { dateOfField, fieldOfDate } from './form-date';
+import { FormDateField } from './form-date-field';
 import { FormField } from './form-field';
 import { TimeRangeSection } from './time-range-section';
 
@@ -66,28 +65,21 @@ export function SalesDayRadioItem({ value, selected, onSelect }: RadioItemProps)
 }
 
 export function SalesRangeRadioItem({ value, selected, onSelect }: RadioItemProps) {
-  const { getValues, setValue } = useFormContext<PackageFormValues>();
   return (
     <RadioRow label="Rentang tanggal" value={value} selected={selected} onSelect={onSelect}>
       <XStack gap={12}>
-        <YStack flex={1}>
-          <DatePicker
-            formatText="dd/MM/yyyy"
-            placeholder="Tanggal Awal"
-            disabled={!selected}
-            value={dateOfField(getValues('start_date'))}
-            onSelectDate={(date) => setValue('start_date', fieldOfDate(date))}
-          />
-        </YStack>
-        <YStack flex={1}>
-          <DatePicker
-            formatText="dd/MM/yyyy"
-            placeholder="Tanggal Akhir"
-            disabled={!selected}
-            value={dateOfField(getValues('end_date'))}
-            onSelectDate={(date) => setValue('end_date', fieldOfDate(date))}
-          />
-        </YStack>
+        <FormDateField
+          name="start_date"
+          mode="date"
+          placeholder="Tanggal Awal"
+          disabled={!selected}
+        />
+        <FormDateField
+          name="end_date"
+          mode="date"
+          placeholder="Tanggal Akhir"
+          disabled={!selected}
+        />
       </XStack>
     </RadioRow>
   );

@@ -13,13 +13,7 @@ export function PackageItemsTable() {
   const items = useAtomValue(currentPacakageItemsAtom);
   return (
     <View style={tableStyles.box}>
-      <View style={tableStyles.row}>
-        <Text style={[tableStyles.head, tableStyles.wide]}>Nama</Text>
-        <Text style={[tableStyles.head, tableStyles.narrow]}>Qty</Text>
-        <Text style={[tableStyles.head, tableStyles.narrow]}>%</Text>
-        <Text style={[tableStyles.head, tableStyles.wide]}>Total (Rp)</Text>
-      </View>
-      <View style={tableStyles.line} />
+      <ItemsTableHead />
       {items.map((item, index) => (
         <View key={index} style={tableStyles.row}>
           <Text style={[tableStyles.cell, tableStyles.wide]}>{capitalizeWords(item.name)}</Text>
@@ -35,6 +29,21 @@ export function PackageItemsTable() {
       <View style={tableStyles.line} />
       <Text style={tableStyles.total}>{priceFormat(sumFinalPrices(items))}</Text>
     </View>
+  );
+}
+
+/** The header of an items table (here and on the package detail), with its line. */
+export function ItemsTableHead() {
+  return (
+    <>
+      <View style={tableStyles.row}>
+        <Text style={[tableStyles.head, tableStyles.wide]}>Nama</Text>
+        <Text style={[tableStyles.head, tableStyles.narrow]}>Qty</Text>
+        <Text style={[tableStyles.head, tableStyles.narrow]}>%</Text>
+        <Text style={[tableStyles.head, tableStyles.wide]}>Total (Rp)</Text>
+      </View>
+      <View style={tableStyles.line} />
+    </>
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { priceFormat } from 'core/format/price-format';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { tableStyles } from 'seller/create-product/components/package-items-table';
+import { ItemsTableHead, tableStyles } from 'seller/create-product/components/package-items-table';
 import { capitalizeWords } from 'seller/create-product/package-form';
 
 import { itemsTotal, wholeRupiah } from '../package-detail-figures';
@@ -14,13 +14,7 @@ export function PackageDetailItemTable() {
   const items = product?.product_items ?? [];
   return (
     <View style={tableStyles.box}>
-      <View style={tableStyles.row}>
-        <Text style={[tableStyles.head, tableStyles.wide]}>Nama</Text>
-        <Text style={[tableStyles.head, tableStyles.narrow]}>Qty</Text>
-        <Text style={[tableStyles.head, tableStyles.narrow]}>%</Text>
-        <Text style={[tableStyles.head, tableStyles.wide]}>Total (Rp)</Text>
-      </View>
-      <View style={tableStyles.line} />
+      <ItemsTableHead />
       {items.map((item, index) => (
         <View key={index} style={tableStyles.row}>
           <Text style={[tableStyles.cell, tableStyles.wide]}>{capitalizeWords(item.name)}</Text>

@@ -139,12 +139,17 @@ describe('ImagePickerModal', () => {
     );
 
     expect(ref.current).toBeInstanceOf(BottomSheetModal);
+    expect(screen.queryByText('Pilih Gambar')).toBeNull();
+    act(() => ref.current?.present());
     expect(screen.getByText('Pilih Gambar')).toBeTruthy();
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Pilih dari Galeri' })));
     expect(openGallery).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
+    // The sheet is gone before the gallery answers.
+    expect(screen.queryByText('Pilih Gambar')).toBeNull();
 
+    act(() => ref.current?.present());
     fireEvent.press(screen.getByRole('button', { name: 'Ambil Foto dengan Kamera' }));
     expect(openCamera).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(2);

@@ -39,9 +39,9 @@ export function UserAgreementScreen() {
         <Text fontFamily="body" fontSize={16} color="#5E5E5E" textAlign="center">
           Menjual barang di Tavri cepat dan mudah. Berikut adalah aturannya:
         </Text>
-        <View role="list" style={styles.rules}>
+        <View style={styles.rules}>
           {USER_AGREEMENT.map((rule) => (
-            <View key={rule} role="listitem" style={styles.rule}>
+            <View key={rule} testID="seller-rule" style={styles.rule}>
               <Ionicons name="bulb-outline" size={22} color="#BBBE17" />
               <Text fontFamily="body" fontSize={14} color="#717171" flex={1}>
                 {rule}

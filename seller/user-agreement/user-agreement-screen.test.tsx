@@ -1,0 +1,34 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
+import { currentStack, renderApp } from 'core/test/render';
+import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
+
+import { USER_AGREEMENT } from './user-agreement';
+
+// It sets up jest's before and after steps; it is no React hook.
+const backend = setupFakeBackend();
+
+describe('seller rules', () => {
+  it('lists the five rules in order and opens the dashboard once on a double tap of "Saya Setuju"', async () => {
+    authStore.set(TOKEN_KEY, backend.tokenFor(SEED_ACCOUNTS.seller));
+    authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(SEED_ACCOUNTS.seller)));
+    renderApp({ path: '/user-agreement' });
+
+    expect(await screen.findByRole('heading', { name: 'Perjanjian Pengguna' })).toBeOnTheScreen();
+    expect(screen.getByText('Berjualan di Tavri')).toBeOnTheScreen();
+    const rules = screen.getAllByTestId('seller-rule');
+    expect(rules.map((rule) => within(rule).getByText(/./).props.children)).toEqual([
+      ...USER_AGREEMENT,
+    ]);
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+
+    const agree = screen.getByRole('button', { name: 'Saya Setuju' });
+    fireEvent.press(agree);
+    fireEvent.press(agree);
+
+    await waitFor(() =>
+      expect(currentStack().names).toEqual(['user-agreement', 'store-dashboard']),
+    );
+  });
+});

@@ -18,9 +18,8 @@ describe('seller rules', () => {
     expect(await screen.findByRole('heading', { name: 'Perjanjian Pengguna' })).toBeOnTheScreen();
     expect(screen.getByText('Berjualan di Tavri')).toBeOnTheScreen();
     const rules = screen.getAllByTestId('seller-rule');
-    expect(rules.map((rule) => within(rule).getByText(/./).props.children)).toEqual([
-      ...USER_AGREEMENT,
-    ]);
+    expect(rules).toHaveLength(USER_AGREEMENT.length);
+    rules.forEach((rule, index) => expect(within(rule).getByText(USER_AGREEMENT[index])).toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
 
     const agree = screen.getByRole('button', { name: 'Saya Setuju' });

@@ -1,7 +1,8 @@
 /**
  * The app's REST clients: an endpoint table (`makeApi`), a client on a base URL with request
  * plugins (`createApiClient`, `.use(plugin)`, `.use(alias, plugin)`), and a hooks object per client
- * (`createApiHooks`): `use<Alias>` reads for "get" rows, write handles for the others,
+ * (`createApiHooks`): `use<Alias>` reads for "get" rows, write handles for the others
+ * (`use<Alias>(settings, { singleSend: true })` for a create or a payment: one send at a time),
  * `useInfiniteQuery(path, settings, options)` and `getKeyByAlias(alias)`.
  *
  * Settings are typed from the table: a path or query name that the row does not declare is a

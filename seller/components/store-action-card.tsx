@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImgPlusSquare } from 'core/ui/images';
 
-import { useFocusedPush } from './use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 export type StoreActionCardProps = {
   /** With a store the card leads to a new package, without one to opening the store. */

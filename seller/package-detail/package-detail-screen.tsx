@@ -7,7 +7,7 @@ import { ImgPackageDetail } from 'core/ui/images';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
 import { Separator } from 'core/ui/separator';
-import { useFocusedPush } from 'seller/components/use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 import { PackageDetailItemSection } from './components/package-detail-item-section';
 import { PackageDetailSalesDaySection } from './components/package-detail-sales-day-section';

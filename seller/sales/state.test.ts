@@ -30,14 +30,12 @@ it('leaves nothing of the seller\'s choices for the next user once the session i
 
   resetSession();
 
-  for (const held of [
-    selectedMonthAtom,
-    selectedEStatementMonthAtom,
-    selectedPayoutOptionAtom,
-    selectedBankAccountAtom,
-    selectedUserBankAccountAtom,
-    selectedBankAtom,
-  ]) {
-    expect(store.get(held)).toBeNull();
-  }
+  expect([
+    store.get(selectedMonthAtom),
+    store.get(selectedEStatementMonthAtom),
+    store.get(selectedPayoutOptionAtom),
+    store.get(selectedBankAccountAtom),
+    store.get(selectedUserBankAccountAtom),
+    store.get(selectedBankAtom),
+  ]).toEqual([null, null, null, null, null, null]);
 });

@@ -7,7 +7,7 @@ import { Icon } from 'core/ui/icon';
 import { ImgEmptyOrder } from 'core/ui/images';
 import { Navbar } from 'core/ui/navbar';
 import { StoreActionCard } from 'seller/components/store-action-card';
-import { useFocusedPush } from 'seller/components/use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 import { StoreProfileCard } from './components/store-profile-card';
 

@@ -7,7 +7,7 @@ import { DefaultNavbar } from 'core/ui/default-navbar';
 import { Icon } from 'core/ui/icon';
 import { ImgIconTavri } from 'core/ui/images';
 import { Navbar } from 'core/ui/navbar';
-import { useFocusedPush } from 'seller/components/use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 import { USER_AGREEMENT } from './user-agreement';
 

@@ -6,7 +6,7 @@ import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { productHooks } from 'core/api/product/product-api';
-import { useFocusedPush } from 'seller/components/use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
 import { ImgPlusSquare } from 'core/ui/images';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 import { pinLocationAtom } from 'core/location/pin-location-atom';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
-import { useFocusedPush } from 'seller/components/use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 import { storeLocationFromPin, type StoreFormValues } from '../store-form-values';
 

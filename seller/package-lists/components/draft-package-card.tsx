@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Product } from 'core/api/product/product-schemas';
-import { useFocusedPush } from 'seller/components/use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { bodyFontStyle } from 'core/theme/font-families';
 import { ImgPlusSquare } from 'core/ui/images';
-import { useFocusedPush } from 'seller/components/use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 /** "Tambah Paket": small beside a heading, or across the section below its cards. */
 export function AddPackageButton({ wide = false }: { wide?: boolean }) {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { productHooks } from 'core/api/product/product-api';
 import { ImgEmptyOrder } from 'core/ui/images';
 import { StoreActionCard } from 'seller/components/store-action-card';
-import { useFocusedPush } from 'seller/components/use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { useMyStore } from 'seller/components/use-my-store';
 import { DraftPackageCard } from 'seller/package-lists/components/draft-package-card';
 import { PackageCard } from 'seller/package-lists/components/package-card';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { MenuSection } from 'accounts/settings/components/menu-section';
-import { useFocusedPush } from 'seller/components/use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { useMyStore } from 'seller/components/use-my-store';
 
 /** "Kelola Toko": edits the seller's store when the read has one, else opens a new one. */

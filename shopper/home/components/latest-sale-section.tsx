@@ -7,7 +7,7 @@ import { bodyFontStyle } from 'core/theme/font-families';
 import { DisplayStoreCard } from 'shopper/components/display-store-card';
 import { lastUpdateText } from 'shopper/store-list/last-update';
 
-import { useFocusedPush } from '../use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 import { HomeSectionFrame } from './home-section-frame';
 

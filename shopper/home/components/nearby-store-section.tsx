@@ -5,7 +5,7 @@ import type { Stores } from 'core/api/store/store-schemas';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { ImgMapNearby } from 'core/ui/images';
 
-import { useFocusedPush } from '../use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 import { HomeSectionFrame } from './home-section-frame';
 

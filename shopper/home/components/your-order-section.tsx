@@ -9,7 +9,7 @@ import { bodyFontStyle } from 'core/theme/font-families';
 import { formatShownDate } from 'core/ui/shown-date';
 import { TransactionStatusBadge } from 'shopper/components/transaction-status-badge';
 
-import { useFocusedPush } from '../use-focused-push';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 import { HomeSectionFrame } from './home-section-frame';
 

@@ -10,13 +10,13 @@ import { showErrorToast } from 'accounts/components/show-error-toast';
 import { storeHooks } from 'core/api/store/store-api';
 import type { OrderDetailItem } from 'core/api/store/order-schemas';
 import { userHooks } from 'core/api/user/user-api';
-import { priceFormat } from 'core/format/price-format';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 import { isAllowedWebPage } from 'core/platform/web-page';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { DetailNavbar, Icon, ImgInfo, Navbar, PrimaryButton, Separator } from 'core/ui';
 import { cartAtom } from 'shopper/cart/cart-atom';
+import { AmountRow, LineQuantity } from 'shopper/orders/components/order-amounts';
 
 import { OrderItemModal } from './components/order-item-modal';
 import { PaymentWebview } from './components/payment-webview';
@@ -125,9 +125,7 @@ export function OrderDetailScreen() {
               style={styles.row}
               onPress={() => chooseLine(line)}
             >
-              <View style={styles.qtyBox}>
-                <Text style={styles.qtyText}>{`${line.qty ?? 0}x`}</Text>
-              </View>
+              <LineQuantity qty={line.qty} />
               <Text style={styles.lineName} numberOfLines={2}>
                 {line.product?.name || '-'}
               </Text>
@@ -151,23 +149,6 @@ export function OrderDetailScreen() {
   );
 }
 
-function AmountRow({
-  label,
-  amount,
-  strong = false,
-}: {
-  label: string;
-  amount: string | number | null | undefined;
-  strong?: boolean;
-}) {
-  return (
-    <View style={styles.amountRow}>
-      <Text style={strong ? styles.totalLabel : styles.amountLabel}>{label}</Text>
-      <Text style={strong ? styles.totalLabel : styles.amount}>{priceFormat(amount)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 32, paddingTop: 24, paddingBottom: 24, gap: 12 },
@@ -176,22 +157,8 @@ const styles = StyleSheet.create({
   hintIcon: { width: 16, height: 16 },
   hintText: { ...bodyFontStyle(), fontSize: 13, fontStyle: 'italic', color: '#717171' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  qtyBox: {
-    minWidth: 40,
-    height: 32,
-    borderWidth: 1,
-    borderColor: '#D3D3D3',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  qtyText: { ...bodyFontStyle('700'), fontSize: 14, color: '#222222' },
   lineName: { ...bodyFontStyle(), flex: 1, fontSize: 15, color: '#222222' },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  amountLabel: { ...bodyFontStyle(), fontSize: 15, color: '#5E5E5E' },
   amount: { ...bodyFontStyle('700'), fontSize: 15, color: '#222222' },
-  totalLabel: { ...bodyFontStyle('700'), fontSize: 18, color: '#222222' },
   footer: {
     paddingHorizontal: 32,
     paddingTop: 16,

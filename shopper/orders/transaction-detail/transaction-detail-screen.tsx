@@ -7,6 +7,7 @@ import { useRouteParams } from 'core/navigation/use-route-params';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { DetailNavbar, formatShownDate, Icon, ImgMandiri, Navbar, Separator } from 'core/ui';
 import { TransactionStatusBadge } from 'shopper/components/transaction-status-badge';
+import { AmountRow, LineQuantity } from 'shopper/orders/components/order-amounts';
 
 import { paymentMethodTexts } from './payment-method-texts';
 
@@ -65,9 +66,7 @@ function TransactionDetailBody({ order }: { order: OrderDetail }) {
       <View style={styles.box}>
         {order.order_items.map((line) => (
           <View key={line.id} style={styles.lineRow}>
-            <View style={styles.qtyBox}>
-              <Text style={styles.qtyText}>{`${line.qty ?? 0}x`}</Text>
-            </View>
+            <LineQuantity qty={line.qty} />
             <Text style={styles.lineName} numberOfLines={2}>
               {line.product?.name || '-'}
             </Text>
@@ -75,28 +74,11 @@ function TransactionDetailBody({ order }: { order: OrderDetail }) {
           </View>
         ))}
         <Separator marginHorizontal={0} />
-        <AmountRow label="Subtotal" amount={order.subtotal} />
-        <AmountRow label="Biaya Layanan" amount={order.additional_fee} />
-        <AmountRow label="Total Pembayaran" amount={order.total_price} strong />
+        <AmountRow label="Subtotal" amount={order.subtotal} size="box" />
+        <AmountRow label="Biaya Layanan" amount={order.additional_fee} size="box" />
+        <AmountRow label="Total Pembayaran" amount={order.total_price} strong size="box" />
       </View>
     </ScrollView>
-  );
-}
-
-function AmountRow({
-  label,
-  amount,
-  strong = false,
-}: {
-  label: string;
-  amount: string | number | null | undefined;
-  strong?: boolean;
-}) {
-  return (
-    <View style={styles.amountRow}>
-      <Text style={strong ? styles.totalText : styles.amountLabel}>{label}</Text>
-      <Text style={strong ? styles.totalText : styles.amount}>{priceFormat(amount)}</Text>
-    </View>
   );
 }
 
@@ -129,20 +111,6 @@ const styles = StyleSheet.create({
   recipient: { ...bodyFontStyle('700'), fontSize: 15, color: '#222222' },
   small: { ...bodyFontStyle(), fontSize: 12, color: '#717171' },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  qtyBox: {
-    minWidth: 40,
-    height: 32,
-    borderWidth: 1,
-    borderColor: '#D3D3D3',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  qtyText: { ...bodyFontStyle('700'), fontSize: 14, color: '#222222' },
   lineName: { ...bodyFontStyle(), flex: 1, fontSize: 14, color: '#222222' },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  amountLabel: { ...bodyFontStyle(), fontSize: 14, color: '#5E5E5E' },
   amount: { ...bodyFontStyle('700'), fontSize: 14, color: '#222222' },
-  totalText: { ...bodyFontStyle('700'), fontSize: 16, color: '#222222' },
 });

@@ -3,19 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { ActivityIndicator, Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
+import { authStore, TOKEN_KEY } from 'core/storage/stores';
 import { currentStack, renderApp } from 'core/test/render';
+import { signInAs } from 'core/test/session';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
 // It sets up jest's before and after steps; it is no React hook.
 const backend = setupFakeBackend();
 
 afterEach(() => jest.restoreAllMocks());
-
-function signInAs(email: string) {
-  authStore.set(TOKEN_KEY, backend.tokenFor(email));
-  authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(email)));
-}
 
 async function openAccountTab() {
   const result = renderApp({ path: '/' });
@@ -48,7 +44,7 @@ describe('account tab guard', () => {
   });
 
   it('sends the user to sign in when the token goes while the tab is in front', async () => {
-    signInAs(SEED_ACCOUNTS.shopper);
+    signInAs(backend, SEED_ACCOUNTS.shopper);
     await openAccountTab();
     expect(await screen.findByText('Sari Wulandari')).toBeOnTheScreen();
 
@@ -59,7 +55,7 @@ describe('account tab guard', () => {
   });
 
   it('waits while another screen covers the tab and runs when the tab comes into focus again', async () => {
-    signInAs(SEED_ACCOUNTS.shopper);
+    signInAs(backend, SEED_ACCOUNTS.shopper);
     await openAccountTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Pengaturan' }));
     await screen.findByRole('button', { name: 'Keluar' });
@@ -75,7 +71,7 @@ describe('account tab guard', () => {
   });
 
   it('stays quiet when the user signs out from the settings above it, leaving the sign-in screen alone', async () => {
-    signInAs(SEED_ACCOUNTS.shopper);
+    signInAs(backend, SEED_ACCOUNTS.shopper);
     await openAccountTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Pengaturan' }));
     jest
@@ -94,7 +90,7 @@ describe('account tab guard', () => {
 
 describe('account tab for a signed-in user', () => {
   it('shows the profile, the activity figures as the server writes them and the two latest orders', async () => {
-    signInAs(SEED_ACCOUNTS.shopper);
+    signInAs(backend, SEED_ACCOUNTS.shopper);
     await openAccountTab();
 
     expect(await screen.findByText('Sari Wulandari')).toBeOnTheScreen();
@@ -124,14 +120,14 @@ describe('account tab for a signed-in user', () => {
   });
 
   it('opens the order history from "Lihat Selengkapnya"', async () => {
-    signInAs(SEED_ACCOUNTS.shopper);
+    signInAs(backend, SEED_ACCOUNTS.shopper);
     await openAccountTab();
     fireEvent.press(await screen.findByText('Lihat Selengkapnya'));
     expect(currentStack().names).toEqual(['home', 'transaction-history']);
   });
 
   it('shows "-" without a city and the grey circle without a picture', async () => {
-    signInAs(SEED_ACCOUNTS.shopper);
+    signInAs(backend, SEED_ACCOUNTS.shopper);
     const profile = backend.signInAnswer(SEED_ACCOUNTS.shopper).user;
     backend.server.use(
       http.get('http://backend.test/v1/users/me', () =>
@@ -155,7 +151,7 @@ describe('account tab for a signed-in user', () => {
     ['no orders', 0, true],
     ['one order', 1, false],
   ])('with %s shows the matching orders area', async (_case, count, empty) => {
-    signInAs(SEED_ACCOUNTS.shopper);
+    signInAs(backend, SEED_ACCOUNTS.shopper);
     const authorization = `Bearer ${backend.tokenFor(SEED_ACCOUNTS.shopper)}`;
     const latest = await fetch('http://backend.test/v1/orders?page=1&per_page=1&sort_order=desc', {
       headers: { Authorization: authorization },
@@ -177,7 +173,7 @@ describe('account tab for a signed-in user', () => {
   });
 
   it('keeps "Lihat Selengkapnya" and shows neither cards nor a message when the order read fails', async () => {
-    signInAs(SEED_ACCOUNTS.shopper);
+    signInAs(backend, SEED_ACCOUNTS.shopper);
     let refused = false;
     backend.server.use(
       http.get('http://backend.test/v1/orders', ({ request }) => {

@@ -6,7 +6,8 @@ import { Alert } from 'react-native';
 import type { UserBankAccountItem } from 'core/api/sales/sales-schemas';
 import { currentStack, renderApp } from 'core/test/render';
 import { setupFakeBackend } from 'fake-backend/testing';
-import { BACKEND, settle, signInAsSeller } from 'seller/sales/sales-test-support';
+import { BACKEND, settle } from 'seller/sales/sales-test-support';
+import { signInAsSeller } from 'seller/test-support';
 import { selectedBankAccountAtom } from 'seller/sales/state';
 
 import { EDIT_DELAY_MS } from './components/bank-account-card';

@@ -5,7 +5,8 @@ import type { UserBankAccountItem } from 'core/api/sales/sales-schemas';
 import { currentStack, renderApp } from 'core/test/render';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 import { selectedUserBankAccountAtom } from 'seller/bank-account-list/state';
-import { BACKEND, settle, signInAsSeller } from 'seller/sales/sales-test-support';
+import { BACKEND, settle } from 'seller/sales/sales-test-support';
+import { signInAsSeller } from 'seller/test-support';
 
 import { selectedBankAtom } from './state';
 

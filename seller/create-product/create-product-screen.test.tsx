@@ -5,8 +5,9 @@ import { createStore } from 'jotai';
 import { productHooks } from 'core/api/product/product-api';
 import { currentStack, renderApp } from 'core/test/render';
 import { setupFakeBackend } from 'fake-backend/testing';
+import { signInAsSeller } from 'seller/test-support';
 
-import { packageSaves, pickInDialog, signInAsSeller } from './package-test-support';
+import { packageSaves, pickInDialog } from './package-test-support';
 import { currentPacakageItemsAtom } from './state';
 
 jest.mock('@react-native-community/datetimepicker', () => ({

@@ -1,19 +1,10 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
-import { SEED_ACCOUNTS, type LoggedRequest, type setupFakeBackend } from 'fake-backend/testing';
-
-type Backend = ReturnType<typeof setupFakeBackend>;
-
-/** Starts the app with the seeded seller (Budi, store "Dapur Budi") signed in. */
-export function signInAsSeller(backend: Backend) {
-  authStore.set(TOKEN_KEY, backend.tokenFor(SEED_ACCOUNTS.seller));
-  authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(SEED_ACCOUNTS.seller)));
-}
+import type { FakeBackendControls, LoggedRequest } from 'fake-backend/testing';
 
 /** The package saves that reached the backend. */
-export function packageSaves(backend: Backend): LoggedRequest[] {
+export function packageSaves(backend: FakeBackendControls): LoggedRequest[] {
   return backend
     .requests()
     .filter((request) => request.method === 'POST' && request.template === '/v1/store/products');

@@ -6,7 +6,8 @@ import { Alert } from 'react-native';
 import type { MonthlyListItem } from 'core/api/sales/sales-schemas';
 import { currentStack, renderApp } from 'core/test/render';
 import { setupFakeBackend } from 'fake-backend/testing';
-import { BACKEND, openSalesTab, settle, signInAsSeller } from 'seller/sales/sales-test-support';
+import { BACKEND, openSalesTab, settle } from 'seller/sales/sales-test-support';
+import { signInAsSeller } from 'seller/test-support';
 import { selectedEStatementMonthAtom, selectedMonthAtom } from 'seller/sales/state';
 
 // What happened, in order: the capture, the save into the library and the alert.

@@ -8,8 +8,8 @@ import { createStore } from 'jotai';
 import Toast from 'react-native-toast-message';
 
 import { pinLocationAtom, type PinLocation } from 'core/location/pin-location-atom';
-import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
 import { currentStack, renderApp } from 'core/test/render';
+import { signInAs } from 'core/test/session';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
 import { toggleStoreType, storeTypeNames } from './components/store-type-form';
@@ -39,11 +39,6 @@ beforeEach(() => {
   jest.mocked(launchCameraAsync).mockResolvedValue(picked('camera', 'Q0FNRVJB') as never);
 });
 afterEach(() => jest.restoreAllMocks());
-
-function signInAs(email: string) {
-  authStore.set(TOKEN_KEY, backend.tokenFor(email));
-  authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(email)));
-}
 
 const storeWrites = () =>
   backend
@@ -148,7 +143,7 @@ describe('store types', () => {
 
 describe('creating a store', () => {
   it('refuses to save without photo and cover and says why under the pictures', async () => {
-    signInAs(SEED_ACCOUNTS.newSeller);
+    signInAs(backend, SEED_ACCOUNTS.newSeller);
     renderApp({ path: '/manage-store' });
     fireEvent.press(await screen.findByRole('button', { name: 'Simpan' }));
 
@@ -158,7 +153,7 @@ describe('creating a store', () => {
   });
 
   it('sends the whole form once on a double tap, then goes back with the new store on the dashboard', async () => {
-    signInAs(SEED_ACCOUNTS.newSeller);
+    signInAs(backend, SEED_ACCOUNTS.newSeller);
     const jotai = createStore();
     // A point pinned before the form opened is not the store's.
     jotai.set(pinLocationAtom, { latitude: 1, longitude: 1 });
@@ -225,7 +220,7 @@ describe('creating a store', () => {
   });
 
   it('shows the refusal of a store never pinned, though a point stood when it opened, and keeps what was typed', async () => {
-    signInAs(SEED_ACCOUNTS.newSeller);
+    signInAs(backend, SEED_ACCOUNTS.newSeller);
     const toast = jest.spyOn(Toast, 'show');
     const jotai = createStore();
     jotai.set(pinLocationAtom, PINNED);
@@ -255,7 +250,7 @@ describe('creating a store', () => {
 
 describe('editing a store', () => {
   const openEdit = async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     const store = budisStore();
     const result = renderApp({ path: `/manage-store?storeId=${store.id}&isEdit=true` });
     await waitFor(() => expect(screen.getByLabelText('Nama')).toHaveDisplayValue(store.name));

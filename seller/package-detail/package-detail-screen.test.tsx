@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ImgPackageDetail } from 'core/ui/images';
 import { currentStack, renderApp } from 'core/test/render';
 import { setupFakeBackend } from 'fake-backend/testing';
-import { signInAsSeller } from 'seller/create-product/package-test-support';
+import { signInAsSeller } from 'seller/test-support';
 
 // It sets up jest's before and after steps; it is no React hook.
 const backend = setupFakeBackend();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentStack, renderApp } from 'core/test/render';
 import { setupFakeBackend } from 'fake-backend/testing';
-import { signInAsSeller } from 'seller/create-product/package-test-support';
+import { signInAsSeller } from 'seller/test-support';
 
 // It sets up jest's before and after steps; it is no React hook.
 const backend = setupFakeBackend();

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { currentStack, renderApp } from 'core/test/render';
 import { setupFakeBackend } from 'fake-backend/testing';
-import { BACKEND, settle, signInAsSeller } from 'seller/sales/sales-test-support';
+import { BACKEND, settle } from 'seller/sales/sales-test-support';
+import { signInAsSeller } from 'seller/test-support';
 
 // It sets up jest's before and after steps; it is no React hook.
 const backend = setupFakeBackend();

@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { salesHooks } from 'core/api/sales/sales-api';
 import type { MonthlyListItem } from 'core/api/sales/sales-schemas';
 import { setupFakeBackend } from 'fake-backend/testing';
+import { signInAsSeller } from 'seller/test-support';
 
-import { BACKEND, openSalesTab, settle, signInAsSeller } from './sales-test-support';
+import { BACKEND, openSalesTab, settle } from './sales-test-support';
 import { selectedMonthAtom } from './state';
 
 // It sets up jest's before and after steps; it is no React hook.

@@ -1,20 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
 import { renderApp } from 'core/test/render';
-import type { setupFakeBackend } from 'fake-backend/testing';
-import { SEED_ACCOUNTS } from 'fake-backend/testing';
-
-type Backend = ReturnType<typeof setupFakeBackend>;
 
 /** The fake backend's address in the jest build. */
 export const BACKEND = 'http://backend.test';
-
-/** Starts the app with the seeded seller's session stored. */
-export function signInAsSeller(backend: Backend) {
-  authStore.set(TOKEN_KEY, backend.tokenFor(SEED_ACCOUNTS.seller));
-  authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(SEED_ACCOUNTS.seller)));
-}
 
 /** Lets the fake backend answer without moving a faked clock further. */
 export async function settle() {

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
 import { currentStack, renderApp } from 'core/test/render';
+import { signInAs } from 'core/test/session';
 import { ImgBellActive } from 'core/ui/images';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
@@ -14,14 +14,9 @@ const BASE = 'http://backend.test';
 
 afterEach(() => jest.restoreAllMocks());
 
-function signInAs(email: string) {
-  authStore.set(TOKEN_KEY, backend.tokenFor(email));
-  authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(email)));
-}
-
 describe('store dashboard shell', () => {
   it('opens on the home tab with the focused bell, its four tabs in order', async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     renderApp({ path: '/store-dashboard' });
 
     const home = await screen.findByRole('button', { name: 'Home' });
@@ -35,15 +30,15 @@ describe('store dashboard shell', () => {
 
 describe('home tab card', () => {
   const cardCases: [string, string, string, string, () => void][] = [
-    ['a seller with a store', 'produk', 'Tambahkan produk di toko Anda', 'create-product', () => signInAs(SEED_ACCOUNTS.seller)],
-    ['a seller without a store', 'toko', 'Buat Toko Sekarang', 'manage-store', () => signInAs(SEED_ACCOUNTS.newSeller)],
+    ['a seller with a store', 'produk', 'Tambahkan produk di toko Anda', 'create-product', () => signInAs(backend, SEED_ACCOUNTS.seller)],
+    ['a seller without a store', 'toko', 'Buat Toko Sekarang', 'manage-store', () => signInAs(backend, SEED_ACCOUNTS.newSeller)],
     [
       'a failed store read',
       'toko',
       'Buat Toko Sekarang',
       'manage-store',
       () => {
-        signInAs(SEED_ACCOUNTS.seller);
+        signInAs(backend, SEED_ACCOUNTS.seller);
         backend.failNext('get', '/v1/stores/mystore', { status: 500, body: { message: 'Rusak' } });
       },
     ],
@@ -64,7 +59,7 @@ describe('home tab card', () => {
   });
 
   it('offers store creation while the store is still loading', async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     let answer = () => {};
     const held = new Promise<void>((resolve) => {
       answer = resolve;
@@ -87,7 +82,7 @@ describe('home tab card', () => {
 
 describe('home tab orders area and welcome', () => {
   it('keeps the empty orders card while the summary fails', async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     backend.failNext('get', '/v1/store/orders/summary', { status: 500, body: { message: 'Rusak' } });
     renderApp({ path: '/store-dashboard' });
     expect(await screen.findByText('Belum Ada Pesanan')).toBeOnTheScreen();
@@ -99,7 +94,7 @@ describe('home tab orders area and welcome', () => {
   });
 
   it('shows the order block for a summary of zeros, with the table saying there are no orders', async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     backend.server.use(
       http.get(`${BASE}/v1/store/orders/summary`, () => HttpResponse.json({ incoming: 0, completed: 0, cancelled: 0 })),
       http.get(`${BASE}/v1/store/orders`, () =>
@@ -113,7 +108,7 @@ describe('home tab orders area and welcome', () => {
   });
 
   it('keeps the welcome card closed after switching tabs and back', async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     renderApp({ path: '/store-dashboard' });
     expect(await screen.findByText('Selamat Datang!')).toBeOnTheScreen();
     // The description's second sentence starts on a line of its own.

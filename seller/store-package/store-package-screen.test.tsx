@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentStack, renderApp } from 'core/test/render';
-import { signInAsSeller } from 'seller/create-product/package-test-support';
+import { signInAsSeller } from 'seller/test-support';
 import { authStore, TOKEN_KEY } from 'core/storage/stores';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 

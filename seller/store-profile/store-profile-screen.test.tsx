@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
 import { currentStack, renderApp } from 'core/test/render';
+import { signInAs } from 'core/test/session';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
 import { storeLocation } from './components/store-profile-card';
@@ -11,11 +11,6 @@ import { storeLocation } from './components/store-profile-card';
 const backend = setupFakeBackend();
 
 const BASE = 'http://backend.test';
-
-function signInAs(email: string) {
-  authStore.set(TOKEN_KEY, backend.tokenFor(email));
-  authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(email)));
-}
 
 async function openStoreTab() {
   const result = renderApp({ path: '/store-dashboard' });
@@ -55,7 +50,7 @@ function answerMyStore(change: Record<string, unknown>) {
 
 describe('store profile tab', () => {
   it("shows the seller's store: photo, name, description, types, e-mail, phone and location", async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     await openStoreTab();
 
     const state = backend.state();
@@ -78,7 +73,7 @@ describe('store profile tab', () => {
   });
 
   it('draws a grey circle for a store without a photo and an empty types value without types', async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     answerMyStore({});
     await openStoreTab();
     expect(await screen.findByTestId('store-photo-empty')).toBeOnTheScreen();
@@ -89,7 +84,7 @@ describe('store profile tab', () => {
   });
 
   it('offers the card that opens an empty store form for a seller without a store', async () => {
-    signInAs(SEED_ACCOUNTS.newSeller);
+    signInAs(backend, SEED_ACCOUNTS.newSeller);
     await openStoreTab();
     const card = await screen.findByRole('button', { name: 'Buat Toko Sekarang' });
     expect(within(card).getByText('Anda belum memiliki toko')).toBeOnTheScreen();
@@ -100,7 +95,7 @@ describe('store profile tab', () => {
   });
 
   it('opens the store settings from the gear and goes back to the home tab from the bar', async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     await openStoreTab();
     fireEvent.press(screen.getByRole('button', { name: 'Pengaturan Toko' }));
     await waitFor(() =>

@@ -1,21 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
 import { currentStack, renderApp } from 'core/test/render';
+import { signInAs } from 'core/test/session';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
 // It sets up jest's before and after steps; it is no React hook.
 const backend = setupFakeBackend();
 
-function signInAs(email: string) {
-  authStore.set(TOKEN_KEY, backend.tokenFor(email));
-  authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(email)));
-}
-
 describe('store settings', () => {
   it('"Kelola Toko" edits the store once its read has finished, also after the settings opened first', async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     renderApp({ path: '/store-settings' });
     expect(await screen.findByRole('heading', { name: 'Pengaturan' })).toBeOnTheScreen();
     expect(screen.getByText('Akun')).toBeOnTheScreen();
@@ -39,7 +34,7 @@ describe('store settings', () => {
   });
 
   it('"Kelola Toko" opens the empty form when the seller has no store', async () => {
-    signInAs(SEED_ACCOUNTS.newSeller);
+    signInAs(backend, SEED_ACCOUNTS.newSeller);
     renderApp({ path: '/store-settings' });
     await waitFor(() =>
       expect(backend.requests().some((request) => request.template === '/v1/stores/mystore')).toBe(
@@ -53,7 +48,7 @@ describe('store settings', () => {
   });
 
   it('"Kembali Ke Akun Pribadi" returns to the held home tabs on the tab they showed, without the seller screens', async () => {
-    signInAs(SEED_ACCOUNTS.seller);
+    signInAs(backend, SEED_ACCOUNTS.seller);
     const { navigationRef } = renderApp({ path: '/' });
     fireEvent.press(await screen.findByRole('button', { name: 'Favorites' }));
     act(() => navigationRef.dispatch(StackActions.push('store-dashboard')));

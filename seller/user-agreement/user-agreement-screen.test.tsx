@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
 import { currentStack, renderApp } from 'core/test/render';
-import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
+import { setupFakeBackend } from 'fake-backend/testing';
+import { signInAsSeller } from 'seller/test-support';
 
 import { USER_AGREEMENT } from './user-agreement';
 
@@ -11,8 +11,7 @@ const backend = setupFakeBackend();
 
 describe('seller rules', () => {
   it('lists the five rules in order and opens the dashboard once on a double tap of "Saya Setuju"', async () => {
-    authStore.set(TOKEN_KEY, backend.tokenFor(SEED_ACCOUNTS.seller));
-    authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(SEED_ACCOUNTS.seller)));
+    signInAsSeller(backend);
     renderApp({ path: '/user-agreement' });
 
     expect(await screen.findByRole('heading', { name: 'Perjanjian Pengguna' })).toBeOnTheScreen();

@@ -5,8 +5,9 @@ import { http, HttpResponse } from 'msw';
 import type { UserBankAccountItem } from 'core/api/sales/sales-schemas';
 import { currentStack } from 'core/test/render';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
+import { signInAsSeller } from 'seller/test-support';
 
-import { BACKEND, openSalesTab, settle, signInAsSeller } from '../sales-test-support';
+import { BACKEND, openSalesTab, settle } from '../sales-test-support';
 import { selectedBankAccountAtom, selectedPayoutOptionAtom } from '../state';
 
 // It sets up jest's before and after steps; it is no React hook.

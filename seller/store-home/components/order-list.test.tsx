@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
 import { renderApp } from 'core/test/render';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
+import { signInAsSeller } from 'seller/test-support';
 
 // It sets up jest's before and after steps; it is no React hook.
 const backend = setupFakeBackend();
@@ -12,11 +12,6 @@ const backend = setupFakeBackend();
 const BASE = 'http://backend.test';
 
 afterEach(() => jest.restoreAllMocks());
-
-function signInAsSeller() {
-  authStore.set(TOKEN_KEY, backend.tokenFor(SEED_ACCOUNTS.seller));
-  authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(SEED_ACCOUNTS.seller)));
-}
 
 const requestsOf = (method: string, template: string) =>
   backend
@@ -40,7 +35,7 @@ function rowOf(status: string) {
 }
 
 async function openDashboard() {
-  signInAsSeller();
+  signInAsSeller(backend);
   const result = renderApp({ path: '/store-dashboard' });
   await screen.findByRole('button', { name: 'Pesanan 1' });
   return result;
@@ -145,7 +140,7 @@ describe('order table', () => {
   it('says the store has no orders when the list is empty, and keeps only the header when the read fails', async () => {
     answerOrders([]);
     const view = await (async () => {
-      signInAsSeller();
+      signInAsSeller(backend);
       return renderApp({ path: '/store-dashboard' });
     })();
     expect(await screen.findByText('Anda belum memiliki pesanan')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useAtom } from 'jotai';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,13 +8,12 @@ import { salesHooks } from 'core/api/sales/sales-api';
 import type { UserBankAccountItem } from 'core/api/sales/sales-schemas';
 import type { Bank } from 'core/api/shared/bank-schema';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { Backdrop } from 'core/ui/backdrop';
 import { Icon } from 'core/ui/icon';
+import { CHOSEN_COLOUR, OptionSheet } from 'seller/sales/components/option-sheet';
 
 import { selectedBankAtom } from '../state';
 
 const SNAP_POINTS = ['44%', '80%'];
-const CHOSEN = '#BBBE17';
 
 type SelectBankAccountSectionProps = {
   /** The account under edit, whose bank shows until another is picked. */
@@ -34,7 +33,6 @@ export function SelectBankAccountSection({ editedAccount, onPick }: SelectBankAc
   const pick = (bank: Bank) => {
     setPickedBank(bank);
     onPick(bank);
-    sheetRef.current?.dismiss();
   };
 
   return (
@@ -57,40 +55,31 @@ export function SelectBankAccountSection({ editedAccount, onPick }: SelectBankAc
         </Text>
         <Icon name="chevron-down" size={24} color="#5E5E5E" />
       </Pressable>
-      <BottomSheetModal
-        ref={sheetRef}
+      <OptionSheet
+        sheetRef={sheetRef}
+        title="Pilih Bank"
+        options={banks ?? []}
+        labelOf={(bank) => bank.name}
+        isChosen={(bank) => markedId !== undefined && bank.id === markedId}
+        onChoose={pick}
         snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-      >
-        <BottomSheetScrollView contentContainerStyle={styles.sheet}>
-          <Text role="heading" style={styles.title}>
-            Pilih Bank
-          </Text>
-          {(banks ?? []).map((bank, index) => {
-            const marked = markedId !== undefined && bank.id === markedId;
-            return (
-              <Pressable
-                key={bank.id ?? index}
-                role="button"
-                aria-label={bank.name}
-                aria-selected={marked}
-                onPress={() => pick(bank)}
-                style={[styles.entry, marked && styles.markedEntry]}
-              >
-                <Image source={{ uri: bank.icon.url }} resizeMode="contain" style={styles.entryPicture} />
-                <Text numberOfLines={1} style={[styles.entryName, marked && styles.markedText]}>
-                  {bank.name}
-                </Text>
-                <View style={[styles.checkBox, marked && styles.checkedBox]}>
-                  {marked && <Icon name="check" size={16} color="#FFFFFF" />}
-                </View>
-              </Pressable>
-            );
-          })}
-        </BottomSheetScrollView>
-      </BottomSheetModal>
+        optionStyle={styles.entry}
+        renderOption={(bank, marked) => (
+          <>
+            <Image
+              source={{ uri: bank.icon.url }}
+              resizeMode="contain"
+              style={styles.entryPicture}
+            />
+            <Text numberOfLines={1} style={[styles.entryName, marked && styles.markedText]}>
+              {bank.name}
+            </Text>
+            <View style={[styles.checkBox, marked && styles.checkedBox]}>
+              {marked && <Icon name="check" size={16} color="#FFFFFF" />}
+            </View>
+          </>
+        )}
+      />
     </>
   );
 }
@@ -116,28 +105,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowName: { flex: 1, fontSize: 14, color: '#1F1F1F', ...bodyFontStyle() },
-  sheet: { paddingHorizontal: 24, paddingBottom: 32, gap: 12 },
-  title: {
-    fontSize: 16,
-    color: '#5E5E5E',
-    textAlign: 'center',
-    marginVertical: 24,
-    ...bodyFontStyle('700'),
-  },
+  // Over the sheet's own entry frame: a fixed height that the logo and the check box centre in.
   entry: {
     height: 52,
-    borderWidth: 1,
-    borderColor: '#5E5E5E',
-    borderRadius: 8,
     paddingHorizontal: 12,
+    paddingVertical: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
   },
-  markedEntry: { borderColor: CHOSEN },
   entryPicture: { width: 40, height: 28 },
   entryName: { flex: 1, fontSize: 14, color: '#000000', ...bodyFontStyle() },
-  markedText: { color: CHOSEN },
+  markedText: { color: CHOSEN_COLOUR },
   checkBox: {
     width: 22,
     height: 22,
@@ -148,5 +127,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkedBox: { backgroundColor: CHOSEN, borderColor: CHOSEN },
+  checkedBox: { backgroundColor: CHOSEN_COLOUR, borderColor: CHOSEN_COLOUR },
 });

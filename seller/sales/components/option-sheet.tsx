@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Backdrop } from 'core/ui/backdrop';
 import { bodyFontStyle } from 'core/theme/font-families';
@@ -18,9 +18,16 @@ type OptionSheetProps<T> = {
   isChosen: (option: T) => boolean;
   /** Runs before the sheet closes. */
   onChoose: (option: T) => void;
+  snapPoints?: string[];
+  /** What an entry shows in place of its one-line label, as the bank sheet's logo and check box. */
+  renderOption?: (option: T, chosen: boolean) => ReactNode;
+  optionStyle?: StyleProp<ViewStyle>;
 };
 
-/** A sheet of one-line choices under a title, as the sales tab's month, cycle and period pickers. */
+/**
+ * A sheet of choices under a title, as the sales tab's month, cycle and period pickers and the bank
+ * account form's banks: the held choice is drawn in the chosen colour, and picking one closes it.
+ */
 export function OptionSheet<T>({
   sheetRef,
   title,
@@ -28,6 +35,9 @@ export function OptionSheet<T>({
   labelOf,
   isChosen,
   onChoose,
+  snapPoints = SNAP_POINTS,
+  renderOption,
+  optionStyle,
 }: OptionSheetProps<T>) {
   const choose = (option: T) => {
     onChoose(option);
@@ -37,7 +47,7 @@ export function OptionSheet<T>({
   return (
     <BottomSheetModal
       ref={sheetRef}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
@@ -57,11 +67,15 @@ export function OptionSheet<T>({
               aria-label={label}
               aria-selected={chosen}
               onPress={() => choose(option)}
-              style={[styles.option, chosen && styles.chosenOption]}
+              style={[styles.option, optionStyle, chosen && styles.chosenOption]}
             >
-              <Text numberOfLines={1} style={[styles.label, chosen && styles.chosenLabel]}>
-                {label}
-              </Text>
+              {renderOption ? (
+                renderOption(option, chosen)
+              ) : (
+                <Text numberOfLines={1} style={[styles.label, chosen && styles.chosenLabel]}>
+                  {label}
+                </Text>
+              )}
             </Pressable>
           );
         })}

@@ -53,3 +53,7 @@ require('core/i18n/i18n').setupI18n();
 jest.mock('core/platform/use-google-auth-request', () => ({
   useGoogleAuthRequest: require('core/platform/google-auth-request').noGoogleAuthRequest,
 }));
+
+// A screen's reads and its code arrive through promises; on a busy machine (a CI runner running
+// every suite at once) they may take longer than the library's 1 s default to show.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

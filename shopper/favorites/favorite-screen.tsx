@@ -1,10 +1,10 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { storeHooks } from 'core/api/store/store-api';
-import { bodyFontStyle } from 'core/theme/font-families';
 import { DefaultNavbar } from 'core/ui/default-navbar';
 import { Navbar } from 'core/ui/navbar';
 import { CartNavbar } from 'shopper/cart/cart-button';
+import { ListEmptyState } from 'shopper/components/list-empty-state';
 import { StoreCard } from 'shopper/components/store-card';
 
 const EMPTY_TEXT = 'Tidak ada toko favorit terdaftar';
@@ -32,13 +32,11 @@ export function FavoriteScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            {favorites.isLoading ? (
-              <ActivityIndicator color="#5E5E5E" testID="favorites-spinner" />
-            ) : (
-              <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
-            )}
-          </View>
+          <ListEmptyState
+            loading={favorites.isLoading}
+            text={EMPTY_TEXT}
+            spinnerTestID="favorites-spinner"
+          />
         }
       />
     </View>
@@ -48,6 +46,4 @@ export function FavoriteScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 24 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...bodyFontStyle(), fontSize: 16, color: '#5E5E5E', textAlign: 'center' },
 });

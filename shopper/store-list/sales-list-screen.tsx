@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePullToRefresh } from 'core/api/framework';
@@ -7,9 +7,9 @@ import { storeHooks } from 'core/api/store/store-api';
 import { pinLocationAtom } from 'core/location/pin-location-atom';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { userAtom } from 'core/storage/user-atom';
-import { bodyFontStyle } from 'core/theme/font-families';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
+import { ListEmptyState } from 'shopper/components/list-empty-state';
 
 import { StoreUpdateRow } from './components/store-update-row';
 import { salesListQueries, salesListTitle } from './sales-list-query';
@@ -56,13 +56,12 @@ export function SalesListScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            {list.isLoading ? (
-              <ActivityIndicator color="#5E5E5E" testID="sales-list-spinner" />
-            ) : (
-              <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
-            )}
-          </View>
+          <ListEmptyState
+            loading={list.isLoading}
+            text={EMPTY_TEXT}
+            spinnerTestID="sales-list-spinner"
+            style={styles.empty}
+          />
         }
       />
     </View>
@@ -72,6 +71,5 @@ export function SalesListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#DDDDDD' },
   content: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { ...bodyFontStyle(), fontSize: 16, color: '#5E5E5E', textAlign: 'center' },
+  empty: { padding: 24 },
 });

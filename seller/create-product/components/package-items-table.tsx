@@ -8,47 +8,60 @@ import { shownWholeNumber } from 'seller/manage-package-item/item-numbers';
 import { capitalizeWords, sumFinalPrices } from '../package-form';
 import { currentPacakageItemsAtom } from '../state';
 
+/** One row of an items table, each cell as it is shown. */
+export type ItemsTableRow = {
+  name: string;
+  quantity: string | number;
+  percentage: string | number;
+  finalPrice: string;
+};
+
 /** The items under edit with their final prices and what they add up to. */
 export function PackageItemsTable() {
   const items = useAtomValue(currentPacakageItemsAtom);
   return (
-    <View style={tableStyles.box}>
-      <ItemsTableHead />
-      {items.map((item, index) => (
-        <View key={index} style={tableStyles.row}>
-          <Text style={[tableStyles.cell, tableStyles.wide]}>{capitalizeWords(item.name)}</Text>
-          <Text style={[tableStyles.cell, tableStyles.narrow]}>
-            {shownWholeNumber(item.quantity)}
-          </Text>
-          <Text style={[tableStyles.cell, tableStyles.narrow]}>
-            {shownWholeNumber(item.percentage)}
-          </Text>
-          <Text style={[tableStyles.cell, tableStyles.wide]}>{priceFormat(item.final_price)}</Text>
+    <ItemsTable
+      rows={items.map((item) => ({
+        name: capitalizeWords(item.name),
+        quantity: shownWholeNumber(item.quantity),
+        percentage: shownWholeNumber(item.percentage),
+        finalPrice: priceFormat(item.final_price),
+      }))}
+      total={priceFormat(sumFinalPrices(items))}
+    />
+  );
+}
+
+/**
+ * The items table of the package form and the package detail: name, quantity, discount and final
+ * price per item, and the total under a line. Each caller formats its own figures, since the form
+ * shows what is being typed and the detail shows what the backend stored.
+ */
+export function ItemsTable({ rows, total }: { rows: ItemsTableRow[]; total: string }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <Text style={[styles.head, styles.wide]}>Nama</Text>
+        <Text style={[styles.head, styles.narrow]}>Qty</Text>
+        <Text style={[styles.head, styles.narrow]}>%</Text>
+        <Text style={[styles.head, styles.wide]}>Total (Rp)</Text>
+      </View>
+      <View style={styles.line} />
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          <Text style={[styles.cell, styles.wide]}>{row.name}</Text>
+          <Text style={[styles.cell, styles.narrow]}>{row.quantity}</Text>
+          <Text style={[styles.cell, styles.narrow]}>{row.percentage}</Text>
+          <Text style={[styles.cell, styles.wide]}>{row.finalPrice}</Text>
         </View>
       ))}
-      <View style={tableStyles.line} />
-      <Text style={tableStyles.total}>{priceFormat(sumFinalPrices(items))}</Text>
+      <View style={styles.line} />
+      <Text style={styles.total}>{total}</Text>
     </View>
   );
 }
 
-/** The header of an items table (here and on the package detail), with its line. */
-export function ItemsTableHead() {
-  return (
-    <>
-      <View style={tableStyles.row}>
-        <Text style={[tableStyles.head, tableStyles.wide]}>Nama</Text>
-        <Text style={[tableStyles.head, tableStyles.narrow]}>Qty</Text>
-        <Text style={[tableStyles.head, tableStyles.narrow]}>%</Text>
-        <Text style={[tableStyles.head, tableStyles.wide]}>Total (Rp)</Text>
-      </View>
-      <View style={tableStyles.line} />
-    </>
-  );
-}
-
-/** The look of the items tables (here and on the package detail). */
-export const tableStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#D3D3D3', borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', gap: 4 },
   wide: { flex: 3 },

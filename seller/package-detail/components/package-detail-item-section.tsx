@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { priceFormat } from 'core/format/price-format';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { ItemsTableHead, tableStyles } from 'seller/create-product/components/package-items-table';
+import { ItemsTable } from 'seller/create-product/components/package-items-table';
 import { capitalizeWords } from 'seller/create-product/package-form';
 
 import { itemsTotal, wholeRupiah } from '../package-detail-figures';
@@ -13,21 +13,15 @@ export function PackageDetailItemTable() {
   const { product } = usePackageDetail();
   const items = product?.product_items ?? [];
   return (
-    <View style={tableStyles.box}>
-      <ItemsTableHead />
-      {items.map((item, index) => (
-        <View key={index} style={tableStyles.row}>
-          <Text style={[tableStyles.cell, tableStyles.wide]}>{capitalizeWords(item.name)}</Text>
-          <Text style={[tableStyles.cell, tableStyles.narrow]}>{item.quantity}</Text>
-          <Text style={[tableStyles.cell, tableStyles.narrow]}>{item.percentage}</Text>
-          <Text style={[tableStyles.cell, tableStyles.wide]}>
-            {priceFormat(wholeRupiah(item.final_price))}
-          </Text>
-        </View>
-      ))}
-      <View style={tableStyles.line} />
-      <Text style={tableStyles.total}>{priceFormat(itemsTotal(items))}</Text>
-    </View>
+    <ItemsTable
+      rows={items.map((item) => ({
+        name: capitalizeWords(item.name),
+        quantity: item.quantity,
+        percentage: item.percentage,
+        finalPrice: priceFormat(wholeRupiah(item.final_price)),
+      }))}
+      total={priceFormat(itemsTotal(items))}
+    />
   );
 }
 

@@ -16,6 +16,9 @@ const isInvoice = (r: LoggedRequest) =>
   r.method === 'POST' && r.path === '/v1/orders/create_invoice';
 const isHistoryRead = (r: LoggedRequest) => r.method === 'GET' && r.path === '/v1/orders';
 
+/** The newest order's card: the history lists the newest first. */
+const firstOrderCard = (page: Page) => page.getByRole('button', { name: /^Pesanan / }).first();
+
 /** Closes the sheet on top by a tap on the dimmed page above it. */
 async function tapAboveSheet(page: Page) {
   await page.mouse.click(20, 120);
@@ -107,7 +110,7 @@ journey(
       await see('Riwayat Transaksi');
       const arrivedAt = Date.now();
       // The new order is the newest, so its card comes first.
-      const firstCard = page.getByRole('button', { name: /^Pesanan / }).first();
+      const firstCard = firstOrderCard(page);
       await firstCard.getByText('Berhasil').waitFor({ timeout: WAIT_MS });
       const shownReads = await count(isHistoryRead);
       await seeRequests(isHistoryRead, 'refreshing the orders after the payment', shownReads + 1);
@@ -116,10 +119,7 @@ journey(
     });
 
     await step("the order's payment detail opens from its card", async () => {
-      await page
-        .getByRole('button', { name: /^Pesanan / })
-        .first()
-        .click();
+      await firstOrderCard(page).click();
       await seeRoute('transaction-detail', {
         path: `/transaction-detail/${orderId}`,
         text: 'Metode Pembayaran',
@@ -176,10 +176,7 @@ journey(
     await step('the history lists the newest orders first', async () => {
       await open('/transaction-history');
       await see('Riwayat Transaksi');
-      await page
-        .getByRole('button', { name: /^Pesanan / })
-        .first()
-        .waitFor({ timeout: WAIT_MS });
+      await firstOrderCard(page).waitFor({ timeout: WAIT_MS });
       const query = await lastRead();
       if (
         query.sort_order !== 'desc' ||
@@ -227,10 +224,7 @@ journey(
     await step('a reload starts the history again with the first filter', async () => {
       await page.reload();
       await see('Riwayat Transaksi');
-      await page
-        .getByRole('button', { name: /^Pesanan / })
-        .first()
-        .waitFor({ timeout: WAIT_MS });
+      await firstOrderCard(page).waitFor({ timeout: WAIT_MS });
       const query = await lastRead();
       if (query.sort_order !== 'desc' || query.type !== '' || query.page !== '1')
         throw new Error(`read after the reload ${JSON.stringify(query)}`);

@@ -71,6 +71,50 @@ export async function seeRequests(
   }
 }
 
+/** Fails unless exactly `count` requests match, after a short pause for late second taps. */
+export async function expectRequests(
+  match: (request: LoggedRequest) => boolean,
+  what: string,
+  count: number,
+): Promise<LoggedRequest[]> {
+  await seeRequests(match, what, count);
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  const found = (await backend.requests()).filter(match);
+  if (found.length !== count) throw new Error(`Expected ${count} ${what}, saw ${found.length}`);
+  return found;
+}
+
+/** What the backend answers a seeded user, read with that user's own session. */
+export async function backendRead<T>(email: string, path: string): Promise<T> {
+  const { user } = await backend.signIn(email);
+  const response = await fetch(`${backendUrl}${path}`, {
+    headers: { Authorization: `Bearer ${user.access_token}` },
+  });
+  return (await response.json()) as T;
+}
+
+/** A 1-by-1 transparent PNG, as a picture picked from the gallery. */
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The control named so on the screen on top: the screens beneath it stay in the page. */
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+/** The text field with this placeholder on the screen on top. */
+export const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).last();
+
+/** Waits for a text on the screen on top: the screens beneath keep theirs in the page. */
+export async function seeOnTop(page: Page, text: string) {
+  await page
+    .getByText(text, { exact: true })
+    .last()
+    .waitFor({ state: 'visible', timeout: WAIT_MS });
+}
+
 /** Answers the next browser dialog (the web form of the system alert) with OK and checks its text. */
 export function acceptNextDialog(page: Page, expected: string): Promise<void> {
   return new Promise((resolve, reject) => {

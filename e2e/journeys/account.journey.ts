@@ -5,8 +5,10 @@ import {
   acceptNextDialog,
   backend,
   backendUrl,
+  button,
   journey,
   SEED_PASSWORD,
+  seeOnTop,
   seeRequests,
   WAIT_MS,
 } from '../harness';
@@ -20,9 +22,6 @@ const requestsWhere = async (match: (request: LoggedRequest) => boolean) =>
 const isProfileUpdate = (request: LoggedRequest) =>
   request.method === 'PUT' && request.template === '/v1/users/:id';
 
-/** The control named so on the screen on top: the screens beneath it stay in the page. */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
 async function openAccountTab(page: Page, open: (path: string) => Promise<void>) {
   await open('/');
   await page.getByRole('button', { name: 'Account', exact: true }).click();
@@ -34,18 +33,7 @@ async function openAccountTab(page: Page, open: (path: string) => Promise<void>)
  */
 async function onTop(page: Page, path: string, text: string) {
   await page.waitForURL((url) => url.pathname === path, { timeout: WAIT_MS });
-  await page
-    .getByText(text, { exact: true })
-    .last()
-    .waitFor({ state: 'visible', timeout: WAIT_MS });
-}
-
-/** Waits until the text shows on the screen on top (the last screen in the page). */
-async function seeOnTop(page: Page, text: string) {
-  await page
-    .getByText(text, { exact: true })
-    .last()
-    .waitFor({ state: 'visible', timeout: WAIT_MS });
+  await seeOnTop(page, text);
 }
 
 /** Waits until the shopper's tab bar shows. */

@@ -1,52 +1,30 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/fake-backend';
-import { backend, backendUrl, journey, seeRequests, WAIT_MS } from '../harness';
+import {
+  backend,
+  backendRead,
+  button,
+  expectRequests,
+  field,
+  journey,
+  PICTURE,
+  seeOnTop,
+  seeRequests,
+  WAIT_MS,
+} from '../harness';
 
 const BUDI = 'budi@tavri.test';
 const JAKARTA_MS = 7 * 60 * 60 * 1000;
-// A 1-by-1 transparent PNG, as a picture picked from the gallery.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Fails unless exactly `count` requests match, after a short pause for late second taps. */
-async function expectRequests(
-  match: (request: LoggedRequest) => boolean,
-  what: string,
-  count: number,
-) {
-  await seeRequests(match, what, count);
-  await new Promise((resolve) => setTimeout(resolve, 600));
-  const found = (await backend.requests()).filter(match);
-  if (found.length !== count) throw new Error(`Expected ${count} ${what}, saw ${found.length}`);
-  return found;
-}
-
 const saves = (request: LoggedRequest) =>
   request.method === 'POST' && request.template === '/v1/store/products';
 
-/** The control named so on the screen on top: the screens beneath it stay in the page. */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).last();
-
-/** Waits for a text on the screen on top: the screens beneath keep theirs in the page. */
-async function seeOnTop(page: Page, text: string) {
-  await page
-    .getByText(text, { exact: true })
-    .last()
-    .waitFor({ state: 'visible', timeout: WAIT_MS });
-}
-
 /** The id of the package the seller created last, as the backend lists it. */
 async function latestProductId(): Promise<string> {
-  const { user } = await backend.signIn(BUDI);
-  const response = await fetch(`${backendUrl}/v1/store/products?page=1&per_page=1&status=publish`, {
-    headers: { Authorization: `Bearer ${user.access_token}` },
-  });
-  const answer = (await response.json()) as { products: { id: string }[] };
+  const answer = await backendRead<{ products: { id: string }[] }>(
+    BUDI,
+    '/v1/store/products?page=1&per_page=1&status=publish',
+  );
   return answer.products[0].id;
 }
 

@@ -1,36 +1,24 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/fake-backend';
-import { acceptNextDialog, backend, backendUrl, journey, seeRequests, WAIT_MS } from '../harness';
+import {
+  acceptNextDialog,
+  backend,
+  backendRead,
+  button,
+  expectRequests,
+  field,
+  journey,
+  seeRequests,
+  WAIT_MS,
+} from '../harness';
 
 // Agus has a store and one bank account but no payout setting yet; Budi has payouts and a statement.
 const AGUS = 'agus@tavri.test';
 const BUDI = 'budi@tavri.test';
 
-/** Fails unless exactly `count` requests match, after a short pause for late second taps. */
-async function expectRequests(match: (request: LoggedRequest) => boolean, what: string, count: number) {
-  await seeRequests(match, what, count);
-  await new Promise((resolve) => setTimeout(resolve, 600));
-  const found = (await backend.requests()).filter(match);
-  if (found.length !== count) throw new Error(`Expected ${count} ${what}, saw ${found.length}`);
-  return found;
-}
-
 const writes = (method: string, template: string) => (request: LoggedRequest) =>
   request.method === method && request.template === template;
-
-/** The control named so on the screen on top: the screens beneath it stay in the page. */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).last();
-
-/** What the backend answers the seller, read with the seller's own session. */
-async function backendRead<T>(email: string, path: string): Promise<T> {
-  const { user } = await backend.signIn(email);
-  const response = await fetch(`${backendUrl}${path}`, {
-    headers: { Authorization: `Bearer ${user.access_token}` },
-  });
-  return (await response.json()) as T;
-}
 
 async function openSalesTab(page: Page, open: (path: string) => Promise<void>) {
   await open('/store-dashboard');

@@ -1,42 +1,29 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/fake-backend';
-import { backend, backendUrl, journey, seeRequests, WAIT_MS } from '../harness';
+import {
+  backend,
+  backendRead,
+  button,
+  expectRequests,
+  journey,
+  PICTURE,
+  seeRequests,
+  WAIT_MS,
+} from '../harness';
 
 const BUDI = 'budi@tavri.test';
 const RINA = 'rina@tavri.test';
 
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** The control named so on the screen on top: the screens beneath it stay in the page. */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+/** The field with this label on the screen on top. */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
-
-/** Fails unless exactly `count` requests match, after a short pause for late second taps. */
-async function expectRequests(
-  match: (request: LoggedRequest) => boolean,
-  what: string,
-  count: number,
-) {
-  await seeRequests(match, what, count);
-  await new Promise((resolve) => setTimeout(resolve, 600));
-  const found = (await backend.requests()).filter(match);
-  if (found.length !== count) throw new Error(`Expected ${count} ${what}, saw ${found.length}`);
-  return found;
-}
 
 type SellerOrder = { id: string; status: string };
 
 /** The seller's orders as the backend lists them, which is the table's order. */
 async function sellerOrders(email: string): Promise<SellerOrder[]> {
-  const { user } = await backend.signIn(email);
-  const response = await fetch(`${backendUrl}/v1/store/orders?page=1&per_page=50`, {
-    headers: { Authorization: `Bearer ${user.access_token}` },
-  });
-  return ((await response.json()) as { orders: SellerOrder[] }).orders;
+  const answer = await backendRead<{ orders: SellerOrder[] }>(email, '/v1/store/orders?page=1&per_page=50');
+  return answer.orders;
 }
 
 async function seeOrderStatus(id: string, status: string) {

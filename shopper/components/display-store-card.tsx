@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storeHooks } from 'core/api/store/store-api';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { pinLocation } from 'shopper/explore/pin-location';
 
@@ -13,7 +13,8 @@ export type DisplayStoreCardProps = { storeId: string };
 
 /** A store with its cover and a row of its packages; it reads the store itself, from the working point. */
 export function DisplayStoreCard({ storeId }: DisplayStoreCardProps) {
-  const router = useRouter();
+  // A double tap opens the page once.
+  const push = useFocusedPush();
   const point = useAtomValue(pinLocation);
   const { data } = storeHooks.useStoreDetail({
     params: { storeId },
@@ -27,7 +28,7 @@ export function DisplayStoreCard({ storeId }: DisplayStoreCardProps) {
       role="button"
       aria-label={store?.name}
       style={[styles.card, products.length > 0 && styles.withProducts]}
-      onPress={() => router.push(`/favorite-details/${storeId}`)}
+      onPress={() => push(`/favorite-details/${storeId}`)}
     >
       <View style={styles.top}>
         <View style={styles.titles}>

@@ -129,11 +129,14 @@ describe('tapping the heart', () => {
   });
 });
 
-it('tapping the card elsewhere opens the store page', async () => {
+it('tapping the card elsewhere opens the store page, once on a double tap', async () => {
   await openExploreTab(backend);
 
-  fireEvent.press(await explore().findByRole('button', { name: 'Dapur Budi' }));
+  const card = await explore().findByRole('button', { name: 'Dapur Budi' });
+  fireEvent.press(card);
+  fireEvent.press(card);
 
   await waitFor(() => expect(currentStack().current?.name).toBe('favorite-details'));
   expect(currentStack().current?.params).toEqual({ id: '1' });
+  expect(currentStack().names.filter((name) => name === 'favorite-details')).toHaveLength(1);
 });

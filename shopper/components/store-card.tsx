@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Store } from 'core/api/store/store-schemas';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { ImgFavorite } from 'core/ui/images';
 
@@ -22,7 +22,8 @@ export function StoreCard({
   starting_price_currency,
   favorite,
 }: StoreCardProps) {
-  const router = useRouter();
+  // A double tap opens the page once.
+  const push = useFocusedPush();
   const { isFavorite, busy, toggle } = useFavoriteToggle(id, favorite);
   const picture = photo?.url ? { uri: photo.url } : ImgFavorite;
 
@@ -33,7 +34,7 @@ export function StoreCard({
       <Pressable
         role="button"
         aria-label={name}
-        onPress={() => router.push(`/favorite-details/${id}`)}
+        onPress={() => push(`/favorite-details/${id}`)}
       >
         <Image source={picture} style={styles.picture} resizeMode="cover" />
         <View style={styles.body}>

@@ -6,8 +6,8 @@ import { renderWithProviders } from 'core/test/render';
 import { TransactionCard } from './transaction-card';
 
 const mockPush = jest.fn();
-jest.mock('core/navigation/use-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
+jest.mock('core/navigation/use-focused-push', () => ({
+  useFocusedPush: () => mockPush,
 }));
 
 function line(name: string | undefined, index: number): OrderDetail['order_items'][number] {

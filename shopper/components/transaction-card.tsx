@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderDetail } from 'core/api/store/order-schemas';
 import { priceFormat } from 'core/format/price-format';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { formatShownDate } from 'core/ui/shown-date';
 import { bodyFontStyle } from 'core/theme/font-families';
 
@@ -25,7 +25,8 @@ export function TransactionCard({
   status,
   total_price: totalPrice,
 }: TransactionCardProps) {
-  const router = useRouter();
+  // A double tap opens the page once.
+  const push = useFocusedPush();
   // An order may come without lines, and a line without its package.
   const firstPackageName = lines[0]?.product?.name || '-';
   const moreLines = lines.length - 1;
@@ -37,7 +38,7 @@ export function TransactionCard({
         role="button"
         aria-label={`Pesanan ${store.name}`}
         style={styles.card}
-        onPress={() => router.push(`/transaction-detail/${encodeURIComponent(id)}`)}
+        onPress={() => push(`/transaction-detail/${encodeURIComponent(id)}`)}
       >
         <View style={styles.details}>
           <Text style={styles.store} numberOfLines={1}>

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { configureNumeral } from 'core/format/numeral';
 import { ReactQueryProvider } from 'core/query/query-client';
 import { config } from 'core/theme/config';
+import { toastConfig } from 'core/ui/toast-config';
 
 // Amounts are only shown by the screens that arrive with this module.
 configureNumeral();
@@ -17,7 +18,7 @@ export function LaterHosts({ children }: { children: ReactNode }) {
       <ReactQueryProvider>
         <BottomSheetModalProvider>
           {children}
-          <Toast />
+          <Toast config={toastConfig} />
         </BottomSheetModalProvider>
       </ReactQueryProvider>
     </TamaguiProvider>

@@ -14,6 +14,7 @@ import { navigationRef } from 'core/navigation/navigation-ref';
 import { resolvePath } from 'core/navigation/path';
 import { createQueryClient, ReactQueryProvider } from 'core/query/query-client';
 import { config } from 'core/theme/config';
+import { toastConfig } from 'core/ui/toast-config';
 
 const clients: QueryClient[] = [];
 
@@ -49,7 +50,7 @@ function makeWrapper({ queryClient, store }: Required<Providers>) {
           <ReactQueryProvider client={queryClient}>
             <BottomSheetModalProvider>
               {children}
-              <Toast />
+              <Toast config={toastConfig} />
             </BottomSheetModalProvider>
           </ReactQueryProvider>
         </TamaguiProvider>

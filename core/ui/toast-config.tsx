@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type BaseToastProps,
+  type ToastConfig,
+} from 'react-native-toast-message';
+
+import { bodyFontStyle } from 'core/theme/font-families';
+
+// The library's toasts, in the app's body font; a server's message may need a second line.
+const texts: Partial<BaseToastProps> = {
+  text1Style: [bodyFontStyle('700'), { fontSize: 14, color: '#3E4554' }],
+  text2Style: [bodyFontStyle(), { fontSize: 13, color: '#616A7D' }],
+  text1NumberOfLines: 2,
+  text2NumberOfLines: 3,
+};
+
+const styles = StyleSheet.create({
+  toast: { height: undefined, minHeight: 60, paddingVertical: 8 },
+});
+
+/** How the toast host draws the three kinds of toast. */
+export const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} {...texts} style={styles.toast} />,
+  error: (props) => <ErrorToast {...props} {...texts} style={styles.toast} />,
+  info: (props) => <InfoToast {...props} {...texts} style={styles.toast} />,
+};

@@ -8,6 +8,8 @@ export type PrimaryButtonProps = Omit<PressableProps, 'children'> & {
   loading?: boolean;
   /** The hard shadow some screens put under their main action. */
   shadow?: boolean;
+  /** The label's size; 18 unless a screen draws a larger one. */
+  labelSize?: number;
 };
 
 /** The main action of a screen. */
@@ -16,6 +18,7 @@ export function PrimaryButton({
   loading = false,
   disabled = false,
   shadow = false,
+  labelSize = 18,
   style,
   ...rest
 }: PrimaryButtonProps) {
@@ -39,7 +42,7 @@ export function PrimaryButton({
       ) : (
         <Text
           fontFamily="body"
-          fontSize={18}
+          fontSize={labelSize}
           fontWeight="800"
           color={disabled ? '#717171' : '#F7F7F7'}
         >

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -105,8 +105,8 @@ export function CreateBankAccountScreen() {
         />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-        <PrimaryButton shadow loading={saving} onPress={save}>
-          <Text style={styles.saveLabel}>Simpan</Text>
+        <PrimaryButton shadow loading={saving} onPress={save} labelSize={24}>
+          Simpan
         </PrimaryButton>
       </View>
     </View>
@@ -117,5 +117,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 24 },
   footer: { paddingHorizontal: 16, paddingTop: 12 },
-  saveLabel: { fontSize: 24 },
 });

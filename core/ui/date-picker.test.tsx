@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from 'core/test/render';
 
-import { DatePicker, type DatePickerProps } from './date-picker';
+import { DatePicker, fittingSize, type DatePickerProps } from './date-picker';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },
@@ -87,5 +87,17 @@ describe('DatePicker', () => {
     );
     expect(screen.getByText('Tanggal Awal')).toBeTruthy();
     expect(screen.queryByText('05/03/2023')).toBeNull();
+  });
+});
+
+describe('fittingSize', () => {
+  it.each([
+    ['Tanggal Akhir', undefined, 18],
+    ['Tanggal Akhir', 200, 18],
+    ['Tanggal Akhir', 100, 13],
+    ['Tanggal Akhir', 20, 11],
+    ['', 100, 18],
+  ])('%j in %p points of room is drawn at %i', (text, room, size) => {
+    expect(fittingSize(text, room)).toBe(size);
   });
 });

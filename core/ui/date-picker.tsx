@@ -1,6 +1,6 @@
 import { XStack, YStack, type YStackProps } from '@tamagui/stacks';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DateDialogButton, type DateDialogMode } from 'core/platform/date-dialog';
 import { bodyFontStyle } from 'core/theme/font-families';
@@ -33,6 +33,8 @@ export function DatePicker({
   ...rest
 }: DatePickerProps) {
   const [held, setHeld] = useState<Date | null>(value ?? null);
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const shown = held ? new DateFormat(held).formatTo(formatText) : placeholder;
 
   const confirm = (date: Date) => {
     onSelectDate?.(date);
@@ -58,9 +60,15 @@ export function DatePicker({
           justifyContent="space-between"
           gap={8}
         >
-          <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
-            {held ? new DateFormat(held).formatTo(formatText) : placeholder}
-          </Text>
+          <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+            <Text
+              style={[styles.text, { fontSize: fittingSize(shown, room) }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {shown}
+            </Text>
+          </View>
           <Icon
             name={mode === 'date' ? 'calendar' : 'clock'}
             size={24}
@@ -72,6 +80,20 @@ export function DatePicker({
   );
 }
 
+const FULL_SIZE = 18;
+// DM Sans averages a little over half its size per character.
+const CHARACTER_WIDTH = 0.56;
+
+/**
+ * The text's size, shrunk to fit its room: phones shrink it themselves (adjustsFontSizeToFit),
+ * browsers do not, so two fields side by side would cut "Tanggal Akhir" short.
+ */
+export function fittingSize(text: string | undefined, room: number | undefined): number {
+  if (!text || !room) return FULL_SIZE;
+  return Math.max(11, Math.min(FULL_SIZE, Math.floor(room / (text.length * CHARACTER_WIDTH))));
+}
+
 const styles = StyleSheet.create({
-  text: { ...bodyFontStyle(), flexShrink: 1, color: '#717171', fontSize: 18 },
+  room: { flex: 1, minWidth: 0 },
+  text: { ...bodyFontStyle(), color: '#717171' },
 });

@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.15)',
   },
-  text: { flex: 1, gap: 2 },
-  plus: { width: 36, height: 36 },
+  text: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  // The plus is drawn in the brand colour for white buttons; on this card it stands in white.
+  plus: { width: 36, height: 36, tintColor: '#FFFFFF' },
 });

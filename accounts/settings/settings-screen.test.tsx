@@ -4,6 +4,7 @@ import { atom } from 'jotai';
 import { Alert, Linking, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { buildConfig } from 'core/config/build-config';
 import { i18n } from 'core/i18n/i18n';
 import { navigationRef } from 'core/navigation/navigation-ref';
 import { authStorage } from 'core/storage/auth-storage';
@@ -112,6 +113,23 @@ describe('settings menu', () => {
     await waitFor(() => expect(canOpen).toHaveBeenCalled());
     expect(open).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('says the page is not there when the build names no web site', async () => {
+    const noSite = jest.replaceProperty(buildConfig, 'webSiteUrl', '');
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const toast = jest.spyOn(Toast, 'show');
+    renderApp({ path: '/settings' });
+    press('Kebijakan Privasi');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Gagal',
+        text2: 'Halaman tidak tersedia',
+      }),
+    );
+    expect(canOpen).not.toHaveBeenCalled();
+    noSite.restore();
   });
 });
 

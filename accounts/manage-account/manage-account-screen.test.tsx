@@ -168,14 +168,27 @@ describe('account editing', () => {
     expect(currentStack().names.at(-1)).toBe('manage-account');
   });
 
-  it('starts empty when the profile was never read', async () => {
+  it('opened before the profile was read, saves nothing until it has the profile to start from', async () => {
     signIn();
+    backend.failNext('get', '/v1/users/me', { status: 500, body: { message: 'down' } });
     renderApp({ path: '/manage-account' });
     await waitFor(() =>
       expect(backend.requests().some((request) => request.path === '/v1/users/me')).toBe(true),
     );
+    // An empty form saved now would wipe the name and the user name.
     expect(field('Nama').props.value).toBe('');
-    expect(field('Username').props.value).toBe('');
-    expect(screen.getByText('-')).toBeOnTheScreen();
+    save();
+    await act(async () => undefined);
+    expect(updates()).toHaveLength(0);
+  });
+
+  it('opened before the profile was read, starts from the first profile that arrives', async () => {
+    signIn();
+    renderApp({ path: '/manage-account' });
+    await waitFor(() => expect(field('Nama').props.value).toBe('Sari Wulandari'));
+    fireEvent.changeText(field('Nama'), 'Sari W.');
+    save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].body).toMatchObject({ user: { name: 'Sari W.', username: 'sari' } });
   });
 });

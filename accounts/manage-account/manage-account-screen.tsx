@@ -46,9 +46,18 @@ export function ManageAccountScreen() {
     { singleSend: true },
   );
   // The form starts from the profile the cache holds now and does not follow later answers.
-  const { control, handleSubmit, getValues, setValue } = useForm<AccountForm>({
+  // Opened before any profile was read (a link, a reload), it takes the first answer instead, and
+  // saves nothing until then: an empty form would wipe the name and user name.
+  const { control, handleSubmit, getValues, setValue, reset } = useForm<AccountForm>({
     defaultValues: formFromProfile(me.data?.user),
   });
+  const filled = useRef(me.data !== undefined);
+  useEffect(() => {
+    if (filled.current || !me.data) return;
+    filled.current = true;
+    reset(formFromProfile(me.data.user));
+  }, [me.data, reset]);
+  const hasProfile = me.data !== undefined;
   const [city, country] = useWatch({ control, name: ['city', 'country'] });
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const picker = useImagePicker();
@@ -74,7 +83,8 @@ export function ManageAccountScreen() {
     setValue('avatar', imageUploadValue(image));
   };
 
-  const save = handleSubmit((form) =>
+  const save = handleSubmit((form) => {
+    if (!hasProfile) return;
     updateUser.mutate(updateBody(form), {
       onSuccess: () => {
         void queryClient.invalidateQueries({ queryKey: userHooks.getKeyByAlias('me') });
@@ -82,8 +92,8 @@ export function ManageAccountScreen() {
         router.back();
       },
       onError: showErrorToast,
-    }),
-  );
+    });
+  });
 
   return (
     <View style={styles.screen}>
@@ -147,7 +157,7 @@ export function ManageAccountScreen() {
         <AccountButton
           label="Simpan"
           onPress={save}
-          loading={updateUser.isLoading}
+          loading={updateUser.isLoading || !hasProfile}
           chevron={false}
           shadow
         />

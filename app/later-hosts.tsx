@@ -16,10 +16,9 @@ export function LaterHosts({ children }: { children: ReactNode }) {
   return (
     <TamaguiProvider config={config} defaultTheme="light">
       <ReactQueryProvider>
-        <BottomSheetModalProvider>
-          {children}
-          <Toast config={toastConfig} />
-        </BottomSheetModalProvider>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        {/* After the sheet host, so a toast about a sheet's action shows above the sheet. */}
+        <Toast config={toastConfig} />
       </ReactQueryProvider>
     </TamaguiProvider>
   );

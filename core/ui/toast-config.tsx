@@ -1,11 +1,5 @@
 import { StyleSheet } from 'react-native';
-import {
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
-  type BaseToastProps,
-  type ToastConfig,
-} from 'react-native-toast-message';
+import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
 import { bodyFontStyle } from 'core/theme/font-families';
 
@@ -17,13 +11,17 @@ const texts: Partial<BaseToastProps> = {
   text2NumberOfLines: 3,
 };
 
+// The stripe tells a success from a failure at a glance, in the library's own colours.
 const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  success: { borderLeftColor: '#69C779' },
+  error: { borderLeftColor: '#FE6301' },
+  info: { borderLeftColor: '#87CEFA' },
 });
 
 /** How the toast host draws the three kinds of toast. */
 export const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} {...texts} style={styles.toast} />,
-  error: (props) => <ErrorToast {...props} {...texts} style={styles.toast} />,
-  info: (props) => <InfoToast {...props} {...texts} style={styles.toast} />,
+  success: (props) => <BaseToast {...props} {...texts} style={[styles.toast, styles.success]} />,
+  error: (props) => <BaseToast {...props} {...texts} style={[styles.toast, styles.error]} />,
+  info: (props) => <BaseToast {...props} {...texts} style={[styles.toast, styles.info]} />,
 };

@@ -16,7 +16,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomSheetScrollView,
-  BottomSheetTextInput,
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { Text } from '@tamagui/core';
@@ -30,6 +29,7 @@ import { productHooks } from 'core/api/product/product-api';
 import type { StoreOrder, StoreOrderItem } from 'core/api/store/order-schemas';
 import { storeHooks } from 'core/api/store/store-api';
 import { priceFormat } from 'core/format/price-format';
+import { SheetTextInput } from 'core/platform/sheet-text-input';
 import { Separator } from 'core/ui/separator';
 import { bodyFontStyle } from 'core/theme/font-families';
 
@@ -180,7 +180,7 @@ export function OrderStatusSheets({ order, closeOn, ref }: OrderStatusSheetsProp
               </Pressable>
             );
           })}
-          <BottomSheetTextInput
+          <SheetTextInput
             value={typed}
             onChangeText={typeReason}
             placeholder="Lainnya"

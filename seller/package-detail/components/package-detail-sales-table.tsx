@@ -81,8 +81,10 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#D3D3D3', borderRadius: 8, padding: 12, gap: 8 },
   totalBox: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', gap: 4 },
-  wide: { flex: 3 },
-  narrow: { flex: 2 },
+  // Columns share the row by these parts alone, whatever their texts: a long name must not widen
+  // its cell past the heading above it.
+  wide: { flex: 3, flexBasis: 0, minWidth: 0 },
+  narrow: { flex: 2, flexBasis: 0, minWidth: 0 },
   head: { ...bodyFontStyle('700'), fontSize: 14, color: '#5E5E5E' },
   cell: { ...bodyFontStyle(), fontSize: 12, color: '#5E5E5E' },
   line: { height: 1, backgroundColor: '#D3D3D3' },

@@ -44,8 +44,9 @@ async function fillCart(
     for (const key of keys) {
       await sheet.getByRole('button', { name: key === '+' ? 'Tambah' : 'Kurangi' }).click();
     }
-    // The backdrop above the sheet closes it.
-    await page.mouse.click(200, 40);
+    // The backdrop above the sheet closes it; pressed at the edge, clear of a toast that may
+    // still show above the sheet (the favourite's).
+    await page.mouse.click(20, 120);
     await sheet.waitFor({ state: 'hidden', timeout: WAIT_MS });
   }
 }

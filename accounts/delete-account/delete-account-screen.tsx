@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { userHooks } from 'core/api/user/user-api';
 import { showSystemAlert } from 'core/platform/show-system-alert';
 import { useEndSession } from 'core/storage/use-end-session';

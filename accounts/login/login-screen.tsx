@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountButton } from 'accounts/components/account-button';
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { authHooks } from 'core/api/auth/auth-api';
 import { authFormSchema, type AuthForm } from 'core/api/auth/auth-schemas';
 import { useRouter } from 'core/navigation/use-router';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AccountButton } from 'accounts/components/account-button';
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { userHooks } from 'core/api/user/user-api';
 import { pinLocationAtom } from 'core/location/pin-location-atom';
 import { useRouter } from 'core/navigation/use-router';

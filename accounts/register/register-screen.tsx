@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AccountFormFrame } from 'accounts/components/account-form-frame';
 import { AccountButton } from 'accounts/components/account-button';
 import { FormTextInput } from 'accounts/components/form-text-input';
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { useSuccessToSignIn } from 'accounts/components/use-success-to-sign-in';
 import { authHooks } from 'core/api/auth/auth-api';
 import { userRegistrationForm, type UserRegistration } from 'core/api/auth/auth-schemas';

@@ -24,7 +24,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { productHooks } from 'core/api/product/product-api';
 import type { StoreOrder, StoreOrderItem } from 'core/api/store/order-schemas';
 import { storeHooks } from 'core/api/store/store-api';

@@ -7,11 +7,11 @@ import Toast from 'react-native-toast-message';
 
 import { salesHooks } from 'core/api/sales/sales-api';
 import type { CreateUserBankAccountForm } from 'core/api/sales/sales-schemas';
-import { extractErrorMessage } from 'core/format/extract-error-message';
 import { useRouter } from 'core/navigation/use-router';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { selectedUserBankAccountAtom } from 'seller/bank-account-list/state';
 
 import { BankAccountFormSection } from './components/bank-account-form-section';
@@ -67,21 +67,19 @@ export function CreateBankAccountScreen() {
     setPickedBank(null);
     router.back();
   };
-  const failed = (error: unknown) =>
-    Toast.show({ type: 'error', text1: 'Gagal', text2: extractErrorMessage(error) });
 
   const save = () => {
     if (editedAccount) {
       updateAccount.mutate(values, {
         onSuccess: saved('Informasi Bank Account Berhasil Diubah'),
-        onError: failed,
+        onError: showErrorToast,
       });
       return;
     }
     // A bank or a field left empty fails the client's check and is reported as a failed save.
     createAccount.mutate(values as CreateUserBankAccountForm, {
       onSuccess: saved('Bank Account Berhasil Dibuat'),
-      onError: failed,
+      onError: showErrorToast,
     });
   };
 

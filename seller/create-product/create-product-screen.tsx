@@ -6,7 +6,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { productHooks } from 'core/api/product/product-api';
 import type { Product } from 'core/api/product/product-schemas';
 import { useRouteParams } from 'core/navigation/use-route-params';

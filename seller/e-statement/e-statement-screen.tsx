@@ -2,10 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { salesHooks } from 'core/api/sales/sales-api';
-import { extractErrorMessage } from 'core/format/extract-error-message';
 import { captureView } from 'core/platform/capture-view';
 import { saveToLibrary, usePhotoLibraryPermission } from 'core/platform/save-to-library';
 import { showSystemAlert } from 'core/platform/show-system-alert';
@@ -17,6 +15,7 @@ import { ImgTavriIconSmall } from 'core/ui/images';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
 import { Separator } from 'core/ui/separator';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { selectedEStatementMonthAtom } from 'seller/sales/state';
 
 import { StatementTable } from './components/statement-table';
@@ -47,7 +46,7 @@ export function EStatementScreen() {
       // Only a picture that really reached the library is reported as downloaded.
       showSystemAlert('', 'Statement berhasil diunduh');
     } catch (error) {
-      Toast.show({ type: 'error', text1: 'Gagal', text2: extractErrorMessage(error) });
+      showErrorToast(error);
     }
   };
 

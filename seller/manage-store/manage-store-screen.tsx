@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { storeHooks } from 'core/api/store/store-api';
 import type { Store } from 'core/api/store/store-schemas';
 import { useRouteParams } from 'core/navigation/use-route-params';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { storeHooks } from 'core/api/store/store-api';
 import type { CartEntry } from 'core/api/store/order-schemas';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';

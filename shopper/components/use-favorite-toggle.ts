@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { storeHooks } from 'core/api/store/store-api';
 import type { Store } from 'core/api/store/store-schemas';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text } from '@tamagui/core';
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { authHooks } from 'core/api/auth/auth-api';
 import { useGoogleAuthRequest } from 'core/platform/use-google-auth-request';
 import { ImgGoogleIcon } from 'core/ui';

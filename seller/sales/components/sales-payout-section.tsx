@@ -8,12 +8,12 @@ import Toast from 'react-native-toast-message';
 
 import type { CurrentPayout } from 'core/api/store/payout-schemas';
 import { storeHooks } from 'core/api/store/store-api';
-import { extractErrorMessage } from 'core/format/extract-error-message';
 import { priceFormat } from 'core/format/price-format';
 import { useRouter } from 'core/navigation/use-router';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
 import { PrimaryButton } from 'core/ui/primary-button';
+import { showErrorToast } from 'core/ui/show-error-toast';
 
 import { parsePayoutAmount } from '../payout-amount';
 import {
@@ -23,10 +23,6 @@ import {
 } from '../state';
 import { OptionSheet } from './option-sheet';
 import { SelectField } from './select-field';
-
-function showFailure(error: unknown) {
-  Toast.show({ type: 'error', text1: 'Gagal', text2: extractErrorMessage(error) });
-}
 
 /** The store's payout setting: its cycle, minimum amount and receiving account. */
 export function SalesPayoutSection() {
@@ -67,7 +63,7 @@ export function SalesPayoutSection() {
       updatePayout.mutate(body, {
         onSuccess: () =>
           Toast.show({ type: 'success', text1: 'Berhasil', text2: 'Berhasil Mengubah Siklus Pembayaran' }),
-        onError: showFailure,
+        onError: showErrorToast,
       });
       return;
     }
@@ -80,7 +76,7 @@ export function SalesPayoutSection() {
           queryKey: storeHooks.getKeyByAlias('getStorePayout'),
         });
       },
-      onError: showFailure,
+      onError: showErrorToast,
     });
   };
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showErrorToast } from 'accounts/components/show-error-toast';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { storeHooks } from 'core/api/store/store-api';
 import type { OrderDetailItem } from 'core/api/store/order-schemas';
 import { priceFormat } from 'core/format/price-format';

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePullToRefresh } from 'core/api/framework';
 import { salesHooks } from 'core/api/sales/sales-api';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
@@ -16,8 +15,7 @@ import { selectedUserBankAccountAtom } from './state';
 
 /** The seller's bank accounts: pick the one that receives payouts, or add, edit and delete. */
 export function BankAccountListScreen() {
-  const router = useRouter();
-  const navigation = useNavigation();
+  const push = useFocusedPush();
   const insets = useSafeAreaInsets();
   const accounts = salesHooks.useUserBankAccounts();
   const setEditedAccount = useSetAtom(selectedUserBankAccountAtom);
@@ -25,11 +23,10 @@ export function BankAccountListScreen() {
   const list = accounts.data ?? [];
 
   const add = () => {
-    // A second tap would open a second code screen, with a second e-mail, behind the first.
-    if (!navigation.isFocused()) return;
     // An edit left on the code screen must not turn this into editing that account.
     setEditedAccount(null);
-    router.push(CODE_SCREEN_FOR_BANK_ACCOUNT);
+    // Once: a second tap would open a second code screen, with a second e-mail, behind the first.
+    push(CODE_SCREEN_FOR_BANK_ACCOUNT);
   };
 
   const firstWord = accounts.data?.length === 0 ? 'Buat' : 'Tambah';

@@ -8,12 +8,13 @@ import Toast from 'react-native-toast-message';
 
 import { salesHooks } from 'core/api/sales/sales-api';
 import type { UserBankAccountItem } from 'core/api/sales/sales-schemas';
-import { extractErrorMessage } from 'core/format/extract-error-message';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { useRouter } from 'core/navigation/use-router';
 import { showSystemAlert } from 'core/platform/show-system-alert';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { Backdrop } from 'core/ui/backdrop';
 import { Icon, type IconName } from 'core/ui/icon';
+import { showErrorToast } from 'core/ui/show-error-toast';
 import { selectedBankAccountAtom } from 'seller/sales/state';
 
 import { selectedUserBankAccountAtom } from '../state';
@@ -31,6 +32,7 @@ const MENU_SNAP_POINTS = ['26%', '44%'];
 export function BankAccountCard({ account }: { account: UserBankAccountItem }) {
   const router = useRouter();
   const navigation = useNavigation();
+  const push = useFocusedPush();
   const queryClient = useQueryClient();
   const menuRef = useRef<BottomSheetModal>(null);
   const setPayoutAccount = useSetAtom(selectedBankAccountAtom);
@@ -51,9 +53,7 @@ export function BankAccountCard({ account }: { account: UserBankAccountItem }) {
     menuRef.current?.dismiss();
     setEditedAccount(account);
     clearTimeout(editTimer.current);
-    editTimer.current = setTimeout(() => {
-      if (navigation.isFocused()) router.push(CODE_SCREEN_FOR_BANK_ACCOUNT);
-    }, EDIT_DELAY_MS);
+    editTimer.current = setTimeout(() => push(CODE_SCREEN_FOR_BANK_ACCOUNT), EDIT_DELAY_MS);
   };
 
   const remove = () =>
@@ -64,8 +64,7 @@ export function BankAccountCard({ account }: { account: UserBankAccountItem }) {
         void queryClient.invalidateQueries({ queryKey: salesHooks.getKeyByAlias('userBankAccounts') });
         Toast.show({ type: 'success', text1: 'Berhasil', text2: 'Berhasil Menghapus Akun Bank' });
       },
-      onError: (error) =>
-        Toast.show({ type: 'error', text1: 'Gagal', text2: extractErrorMessage(error) }),
+      onError: showErrorToast,
     });
 
   const confirmRemove = () => {

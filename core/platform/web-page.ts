@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export type WebPageViewProps = {
   /** The page to show; a page that `isAllowedWebPage` refuses is never loaded. */
@@ -24,3 +24,18 @@ export function isAllowedWebPage(url: string): boolean {
   if (parsed.protocol === 'https:') return parsed.hostname !== '';
   return parsed.protocol === 'http:' && LOOPBACK_HOSTS.test(parsed.hostname);
 }
+
+/** The page's place and the loading cover over it, alike on both platforms. */
+export const webPageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isAllowedWebPage, type WebPageViewProps } from './web-page';
+import { isAllowedWebPage, webPageStyles, type WebPageViewProps } from './web-page';
 
 export type { WebPageViewProps } from './web-page';
 
@@ -15,7 +15,7 @@ function mayLoad({ url, isTopFrame }: WebViewNavigation & { isTopFrame?: boolean
 
 function Loading() {
   return (
-    <View style={styles.loading}>
+    <View style={webPageStyles.loading}>
       <ActivityIndicator size="large" color="#BBBE17" />
     </View>
   );
@@ -27,12 +27,12 @@ function Loading() {
  * page is checked, and what may not load is dropped rather than handed to another app.
  */
 export function WebPageView({ url, style }: WebPageViewProps) {
-  if (!isAllowedWebPage(url)) return <View style={[styles.page, style]} />;
+  if (!isAllowedWebPage(url)) return <View style={[webPageStyles.page, style]} />;
   return (
     <WebView
       testID="web-page"
       source={{ uri: url }}
-      style={[styles.page, style]}
+      style={[webPageStyles.page, style]}
       // Every address reaches the check below; a narrower list would hand the others to the phone.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={mayLoad}
@@ -46,17 +46,3 @@ export function WebPageView({ url, style }: WebPageViewProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-});

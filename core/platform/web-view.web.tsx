@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { isAllowedWebPage, type WebPageViewProps } from './web-page';
+import { isAllowedWebPage, webPageStyles, type WebPageViewProps } from './web-page';
 
 export type { WebPageViewProps } from './web-page';
 
@@ -18,9 +18,9 @@ function sandboxFor(url: string): string {
 /** A page of another site in a sandboxed frame, with a spinner until its first page has loaded. */
 export function WebPageView({ url, style }: WebPageViewProps) {
   const [loaded, setLoaded] = useState(false);
-  if (!isAllowedWebPage(url)) return <View style={[styles.page, style]} />;
+  if (!isAllowedWebPage(url)) return <View style={[webPageStyles.page, style]} />;
   return (
-    <View style={[styles.page, style]}>
+    <View style={[webPageStyles.page, style]}>
       {createElement('iframe', {
         src: url,
         title: 'web-page',
@@ -30,24 +30,10 @@ export function WebPageView({ url, style }: WebPageViewProps) {
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {!loaded && (
-        <View style={styles.loading}>
+        <View style={webPageStyles.loading}>
           <ActivityIndicator size="large" color="#BBBE17" />
         </View>
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-});

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storeHooks } from 'core/api/store/store-api';
 import { useRouteParams } from 'core/navigation/use-route-params';
@@ -10,6 +9,7 @@ import { Navbar } from 'core/ui/navbar';
 import { Separator } from 'core/ui/separator';
 import { formatShownDate } from 'core/ui/shown-date';
 import { PayoutStatusBadge } from 'seller/payout-history/components/payout-status-badge';
+import { BankPicture } from 'seller/components/bank-picture';
 
 // A money record shows what the backend sent: a missing party is a dash, never a made-up one.
 const MISSING = '-';
@@ -69,13 +69,12 @@ export function PayoutDetailScreen() {
             Metode Pembayaran
           </Text>
           <View style={[styles.box, styles.account]}>
-            {iconUrl ? (
-              <Image source={{ uri: iconUrl }} resizeMode="contain" style={styles.bankPicture} />
-            ) : (
-              <View style={styles.bankGlyph} testID="neutral-bank-glyph">
-                <MaterialCommunityIcons name="bank-outline" size={24} color="#5E5E5E" />
-              </View>
-            )}
+            <BankPicture
+              url={iconUrl}
+              pictureStyle={styles.bankPicture}
+              glyphFrame={{ width: 60, height: 40 }}
+              glyphSize={24}
+            />
             <View style={styles.accountText}>
               <Text style={styles.bold}>{recipientName}</Text>
               <Text style={styles.plain}>
@@ -140,14 +139,6 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#B0B0B0', borderRadius: 12, padding: 16, gap: 8 },
   account: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bankPicture: { width: 60, height: 40, borderRadius: 8 },
-  bankGlyph: {
-    width: 60,
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: '#EBEBEB',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   accountText: { flex: 1, gap: 4 },
   bold: { fontSize: 14, color: '#1F1F1F', ...bodyFontStyle('700') },
   plain: { fontSize: 14, color: '#1F1F1F', ...bodyFontStyle() },

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useAtom } from 'jotai';
 import { useRef } from 'react';
@@ -10,6 +9,7 @@ import type { Bank } from 'core/api/shared/bank-schema';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
 import { CHOSEN_COLOUR, OptionSheet } from 'seller/sales/components/option-sheet';
+import { BankPicture } from 'seller/components/bank-picture';
 
 import { selectedBankAtom } from '../state';
 
@@ -43,13 +43,11 @@ export function SelectBankAccountSection({ editedAccount, onPick }: SelectBankAc
         onPress={() => sheetRef.current?.present()}
         style={styles.row}
       >
-        {shownBank?.icon.url ? (
-          <Image source={{ uri: shownBank.icon.url }} resizeMode="contain" style={styles.picture} />
-        ) : (
-          <View style={styles.glyph}>
-            <MaterialCommunityIcons name="bank-outline" size={20} color="#5E5E5E" />
-          </View>
-        )}
+        <BankPicture
+          url={shownBank?.icon.url}
+          pictureStyle={styles.picture}
+          glyphFrame={{ width: 60, height: 32 }}
+        />
         <Text numberOfLines={1} style={styles.rowName}>
           {shownBank?.name ?? 'Pilih Bank'}
         </Text>
@@ -96,14 +94,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   picture: { width: 60, height: 32 },
-  glyph: {
-    width: 60,
-    height: 32,
-    borderRadius: 8,
-    backgroundColor: '#EBEBEB',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rowName: { flex: 1, fontSize: 14, color: '#1F1F1F', ...bodyFontStyle() },
   // Over the sheet's own entry frame: a fixed height that the logo and the check box centre in.
   entry: {

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { CurrentPayout } from 'core/api/store/payout-schemas';
@@ -14,6 +13,7 @@ import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
 import { PrimaryButton } from 'core/ui/primary-button';
 import { showErrorToast } from 'core/ui/show-error-toast';
+import { BankPicture } from 'seller/components/bank-picture';
 
 import { parsePayoutAmount } from '../payout-amount';
 import {
@@ -117,17 +117,11 @@ export function SalesPayoutSection() {
           onPress={() => router.push('/bank-account-list')}
           style={styles.accountRow}
         >
-          {bankAccount?.bank.icon.url ? (
-            <Image
-              source={{ uri: bankAccount.bank.icon.url }}
-              resizeMode="contain"
-              style={styles.bankPicture}
-            />
-          ) : (
-            <View style={styles.bankGlyph}>
-              <MaterialCommunityIcons name="bank-outline" size={20} color="#5E5E5E" />
-            </View>
-          )}
+          <BankPicture
+            url={bankAccount?.bank.icon.url}
+            pictureStyle={styles.bankPicture}
+            glyphFrame={{ width: 60, height: 32 }}
+          />
           <Text numberOfLines={1} style={styles.accountName}>
             {bankAccount?.name ?? 'Pilih Akun Bank'}
           </Text>
@@ -186,14 +180,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   bankPicture: { width: 44, height: 28, borderRadius: 8 },
-  bankGlyph: {
-    width: 60,
-    height: 32,
-    borderRadius: 8,
-    backgroundColor: '#EBEBEB',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   accountName: { flex: 1, fontSize: 14, color: '#1F1F1F', ...bodyFontStyle() },
   button: { marginTop: 16 },
   disabledShadow: { boxShadow: '0px 4px 0px #717171' },

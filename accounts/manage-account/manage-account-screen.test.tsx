@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { createStore } from 'jotai';
+import { http } from 'msw';
 
 import { pinLocationAtom, type PinLocation } from 'core/location/pin-location-atom';
 import { pickImage } from 'core/platform/image-picker';
@@ -170,16 +171,37 @@ describe('account editing', () => {
 
   it('opened before the profile was read, saves nothing until it has the profile to start from', async () => {
     signIn();
-    backend.failNext('get', '/v1/users/me', { status: 500, body: { message: 'down' } });
+    let asked = false;
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    // Held back, then left to the fake backend's own answer.
+    const held = () => {
+      asked = true;
+      return arrived;
+    };
+    backend.server.use(http.get('http://backend.test/v1/users/me', held, { once: true }));
     renderApp({ path: '/manage-account' });
-    await waitFor(() =>
-      expect(backend.requests().some((request) => request.path === '/v1/users/me')).toBe(true),
-    );
+    await waitFor(() => expect(asked).toBe(true));
     // An empty form saved now would wipe the name and the user name.
     expect(field('Nama').props.value).toBe('');
     save();
     await act(async () => undefined);
     expect(updates()).toHaveLength(0);
+    await act(async () => arrive());
+    await waitFor(() => expect(field('Nama').props.value).toBe('Sari Wulandari'));
+  });
+
+  it('after a failed profile read shows the failure state, and "Coba Lagi" brings the profile', async () => {
+    signIn();
+    backend.failNext('get', '/v1/users/me', { status: 500, body: { message: 'Server sibuk' } });
+    renderApp({ path: '/manage-account' });
+    expect(await screen.findByText('Data gagal dimuat')).toBeOnTheScreen();
+    expect(screen.getByText('Server sibuk')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Simpan' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(field('Nama').props.value).toBe('Sari Wulandari'));
+    save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
   });
 
   it('opened before the profile was read, starts from the first profile that arrives', async () => {

@@ -19,6 +19,7 @@ import {
   imageUploadValue,
   ImagePickerModal,
   Navbar,
+  ReadFailed,
   useImagePicker,
   type PickedImage,
 } from 'core/ui';
@@ -95,14 +96,27 @@ export function ManageAccountScreen() {
     });
   });
 
+  const navbar = (
+    <DetailNavbar>
+      <Navbar.Body>
+        <Navbar.Title>Kelola Akun</Navbar.Title>
+      </Navbar.Body>
+      <Navbar.Action />
+    </DetailNavbar>
+  );
+
+  if (!hasProfile && me.isError) {
+    return (
+      <View style={styles.screen}>
+        {navbar}
+        <ReadFailed read={me} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
-      <DetailNavbar>
-        <Navbar.Body>
-          <Navbar.Title>Kelola Akun</Navbar.Title>
-        </Navbar.Body>
-        <Navbar.Action />
-      </DetailNavbar>
+      {navbar}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AvatarPicker
           uri={picked?.path ?? (me.data?.user.avatar.url || undefined)}

@@ -10,6 +10,7 @@ export * from './image-picker-modal';
 export * from './images';
 export * from './navbar';
 export * from './primary-button';
+export * from './read-failed';
 export * from './search-text-input';
 export * from './separator';
 export * from './shown-date';

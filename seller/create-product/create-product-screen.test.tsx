@@ -271,15 +271,18 @@ describe('authoring from an existing package', () => {
     ]);
   });
 
-  it('shows the form empty after a failed read, keeping the items held before', async () => {
+  it('after a failed read shows the failure state instead of an empty form; "Coba Lagi" fills it', async () => {
     backend.failNext('get', '/v1/store/products/:id', {
       status: 500,
       body: { message: 'Server sibuk' },
     });
-    const { items } = await openForm('99', []);
-    expect(await screen.findByPlaceholderText('Contoh: Paket Roti 1-1')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Contoh: Paket Roti 1-1').props.value).toBe('');
-    expect(screen.queryByText('Server sibuk')).toBeNull();
+    const { items } = await openForm('1', []);
+    expect(await screen.findByText('Data gagal dimuat')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Contoh: Paket Roti 1-1')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Simpan' })).toBeNull();
     expect(items()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByPlaceholderText('Contoh: Paket Roti 1-1')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Contoh: Paket Roti 1-1').props.value).not.toBe('');
   });
 });

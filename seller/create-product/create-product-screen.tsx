@@ -14,6 +14,7 @@ import { useRouter } from 'core/navigation/use-router';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
+import { ReadFailed } from 'core/ui/read-failed';
 import { Separator } from 'core/ui/separator';
 
 import { CreatePackageItemsSection } from './components/create-package-items-section';
@@ -44,9 +45,6 @@ export function CreateProductScreen() {
   const [source, setSource] = useState<Product | undefined>();
   const product = detail.data?.product;
   if (id && product && !source) setSource(product);
-  // Latched too: a later retry of a failed read must not take the form away while it is edited.
-  const [readFailed, setReadFailed] = useState(false);
-  if (id && detail.isError && !readFailed) setReadFailed(true);
 
   useEffect(() => {
     // A new package starts without the items another one left behind.
@@ -59,8 +57,9 @@ export function CreateProductScreen() {
   }, [source, setItems]);
 
   // The date and time fields keep the first date they are given, so the form is drawn only once
-  // the package it starts from is known (or could not be read).
-  const ready = !id || source !== undefined || readFailed;
+  // the package it starts from is known. Without it the seller would author a different package
+  // from an empty form, believing it the one they opened.
+  const ready = !id || source !== undefined;
   return (
     <YStack flex={1} backgroundColor="#FFFFFF">
       <DetailNavbar>
@@ -71,6 +70,8 @@ export function CreateProductScreen() {
       </DetailNavbar>
       {ready ? (
         <PackageForm initial={source ? formValuesFromProduct(source) : undefined} />
+      ) : detail.isError ? (
+        <ReadFailed read={detail} />
       ) : (
         <ActivityIndicator style={styles.spinner} color="#BBBE17" testID="package-form-loading" />
       )}

@@ -149,18 +149,28 @@ describe('the statement', () => {
     expect(within(rows[1]).getByText('Rp 5.000')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty answer', [] as object[], true],
-    ['a failed read', 'fail' as const, false],
-  ])('after %s shows the headings, and says the list is empty only for an empty answer', async (_case, rows, saysEmpty) => {
-    answerStatement(rows);
+  it('after an empty answer shows the headings and says the list is empty', async () => {
+    answerStatement([]);
     await openStatement(MARCH);
     for (const heading of ['Tanggal', 'Deskripsi', 'Masuk', 'Keluar', 'Saldo Akhir']) {
       expect(screen.getByText(heading)).toBeOnTheScreen();
     }
-    expect(screen.queryByText('Riwayat transaksi kosong') !== null).toBe(saysEmpty);
+    expect(screen.getByText('Riwayat transaksi kosong')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('statement-row')).toEqual([]);
+  });
+
+  it('after a failed read offers "Coba Lagi" and nothing to save, never an empty statement', async () => {
+    answerStatement('fail');
+    await openStatement(MARCH);
+    expect(screen.getByText('Data gagal dimuat')).toBeOnTheScreen();
+    expect(screen.queryByText('Riwayat transaksi kosong')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Unduh Statement/ })).toBeNull();
     expect(screen.queryByText('Gagal')).toBeNull();
+    const again = answerStatement(ROWS);
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await settle();
+    expect(again).toHaveLength(1);
+    expect(screen.getAllByTestId('statement-row')).toHaveLength(2);
   });
 
   it('asks with empty texts and keeps "Unduh Statement" from saving while no period is held', async () => {
@@ -180,7 +190,10 @@ describe('"Unduh Statement"', () => {
     await openStatement(MARCH);
     fireEvent.press(downloadButton());
     await settle();
-    expect(mockCapture).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ height: 440, quality: 1 }));
+    expect(mockCapture).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ height: 440, quality: 1 }),
+    );
     expect(mockEvents).toEqual([
       'capture',
       'save file:///cache/statement.png',
@@ -204,7 +217,10 @@ describe('"Unduh Statement"', () => {
       'a permission refused when asked again',
       () => {
         mockLibrary.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true });
-        mockLibrary.requestPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false });
+        mockLibrary.requestPermissionsAsync.mockResolvedValue({
+          granted: false,
+          canAskAgain: false,
+        });
       },
       'Akses ke galeri foto tidak diizinkan',
     ],
@@ -213,7 +229,11 @@ describe('"Unduh Statement"', () => {
       () => mockLibrary.saveToLibraryAsync.mockRejectedValue(new Error('Penyimpanan penuh')),
       'Penyimpanan penuh',
     ],
-    ['a failed capture', () => mockCapture.mockRejectedValue(new Error('View not found')), 'View not found'],
+    [
+      'a failed capture',
+      () => mockCapture.mockRejectedValue(new Error('View not found')),
+      'View not found',
+    ],
   ])('shows "Gagal" instead of the alert after %s', async (_case, arrange, message) => {
     arrange();
     answerStatement(ROWS);
@@ -228,10 +248,13 @@ describe('"Unduh Statement"', () => {
   it.each([
     ['not yet known', null, 1],
     ['already decided', { granted: false, canAskAgain: false }, 0],
-  ])('asks for the photo library on opening while its permission is %s', async (_case, permission, asked) => {
-    mockLibrary.permission = permission;
-    answerStatement([]);
-    await openStatement(MARCH);
-    expect(mockLibrary.request).toHaveBeenCalledTimes(asked);
-  });
+  ])(
+    'asks for the photo library on opening while its permission is %s',
+    async (_case, permission, asked) => {
+      mockLibrary.permission = permission;
+      answerStatement([]);
+      await openStatement(MARCH);
+      expect(mockLibrary.request).toHaveBeenCalledTimes(asked);
+    },
+  );
 });

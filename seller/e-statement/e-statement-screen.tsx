@@ -14,6 +14,7 @@ import { Icon } from 'core/ui/icon';
 import { ImgTavriIconSmall } from 'core/ui/images';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
+import { ReadFailed } from 'core/ui/read-failed';
 import { Separator } from 'core/ui/separator';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { selectedEStatementMonthAtom } from 'seller/sales/state';
@@ -24,7 +25,10 @@ const CAPTURE_OPTIONS = { height: 440, quality: 1 };
 
 /** A name for the downloaded picture: "e-statement-Maret-2026.png". */
 function statementFileName(label: string): string {
-  const slug = label.trim().replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const slug = label
+    .trim()
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
   return `e-statement${slug ? `-${slug}` : ''}.png`;
 }
 
@@ -50,14 +54,28 @@ export function EStatementScreen() {
     }
   };
 
+  const navbar = (
+    <DetailNavbar>
+      <Navbar.Body>
+        <Navbar.Title>e-Statement</Navbar.Title>
+      </Navbar.Body>
+      <Navbar.Action />
+    </DetailNavbar>
+  );
+
+  // A statement without its transactions would be saved as if the month had none.
+  if (histories.isError && !histories.data) {
+    return (
+      <View style={styles.screen}>
+        {navbar}
+        <ReadFailed read={histories} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
-      <DetailNavbar>
-        <Navbar.Body>
-          <Navbar.Title>e-Statement</Navbar.Title>
-        </Navbar.Body>
-        <Navbar.Action />
-      </DetailNavbar>
+      {navbar}
       <ScrollView>
         <View ref={statementRef} collapsable={false} style={styles.statement} testID="statement">
           <Image source={ImgTavriIconSmall} resizeMode="contain" style={styles.logo} />
@@ -68,14 +86,15 @@ export function EStatementScreen() {
             <Text style={styles.bold}>Riwayat Transaksi</Text>
             <Text style={styles.bold}>{`Periode : ${period?.label ?? ''}`}</Text>
           </View>
-          <StatementTable
-            rows={histories.isError ? undefined : histories.data}
-            loading={histories.isLoading && !histories.isError}
-          />
+          <StatementTable rows={histories.data} loading={histories.isLoading} />
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-        <PrimaryButton disabled={!period?.label} onPress={handleDownloadStatement} style={styles.download}>
+        <PrimaryButton
+          disabled={!period?.label}
+          onPress={handleDownloadStatement}
+          style={styles.download}
+        >
           <View style={styles.downloadLabel}>
             <Text style={styles.downloadText}>Unduh Statement</Text>
             <Icon name="download" size={20} color="#F7F7F7" />

@@ -13,6 +13,7 @@ import { useRouter } from 'core/navigation/use-router';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
+import { ReadFailed } from 'core/ui/read-failed';
 
 import { FormTextField } from './components/form-text-field';
 import { LocationForm } from './components/location-form';
@@ -58,6 +59,8 @@ export function ManageStoreScreen() {
 
   const waitsForStore =
     storeId !== undefined && !filledFrom && (detail.isLoading || detail.isFetching);
+  // An empty form saved over the store would wipe it: without its values there is nothing to edit.
+  const storeReadFailed = storeId !== undefined && !filledFrom && detail.isError;
 
   // Each picture field refuses the save while it is empty and shows why under its picker; while
   // the store is still loading no field stands yet, and the client refuses the empty body.
@@ -86,7 +89,9 @@ export function ManageStoreScreen() {
         </Navbar.Body>
         <Navbar.Action />
       </DetailNavbar>
-      {waitsForStore ? (
+      {storeReadFailed ? (
+        <ReadFailed read={detail} />
+      ) : waitsForStore ? (
         <ActivityIndicator color="#BBBE17" size="large" style={styles.spinner} />
       ) : (
         <FormProvider {...form}>
@@ -130,11 +135,13 @@ export function ManageStoreScreen() {
           </ScrollView>
         </FormProvider>
       )}
-      <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
-        <PrimaryButton loading={write.isLoading} onPress={() => void save()}>
-          Simpan
-        </PrimaryButton>
-      </View>
+      {!storeReadFailed && (
+        <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
+          <PrimaryButton loading={write.isLoading} onPress={() => void save()}>
+            Simpan
+          </PrimaryButton>
+        </View>
+      )}
     </View>
   );
 }

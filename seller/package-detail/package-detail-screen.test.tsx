@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ImgPackageDetail } from 'core/ui/images';
 import { currentStack, renderApp } from 'core/test/render';
 import { setupFakeBackend } from 'fake-backend/testing';
 import { signInAsSeller } from 'seller/test-support';
@@ -110,14 +109,16 @@ describe('package detail', () => {
     expect(currentStack().current?.params).toEqual({ id: PACKAGE_ID });
   });
 
-  it('after a failed read shows the built-in picture, zeros and an empty table', async () => {
+  it('after a failed read shows the failure state, and "Coba Lagi" brings the package', async () => {
     answerPackage(() => HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }));
     await openDetail();
-    expect(screen.getByLabelText('Gambar Paket').props.source).toBe(ImgPackageDetail);
-    expect(screen.getByText('Jumlah Paket Tersedia: 0')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Sisa')).getByText('0')).toBeOnTheScreen();
-    expect(screen.getByText('- - -')).toBeOnTheScreen();
-    expect(screen.queryByText('Server sibuk')).toBeNull();
+    expect(await screen.findByText('Data gagal dimuat')).toBeOnTheScreen();
+    expect(screen.getByText('Server sibuk')).toBeOnTheScreen();
+    expect(screen.queryByText('Jumlah Paket Tersedia: 0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Buat Ulang Paket' })).toBeNull();
+    answerPackage(() => HttpResponse.json({ product: packageRecord() }));
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('Paket Roti')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Buat Ulang Paket' })).toBeOnTheScreen();
   });
 });

@@ -6,6 +6,7 @@ import { DetailNavbar } from 'core/ui/detail-navbar';
 import { ImgPackageDetail } from 'core/ui/images';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
+import { ReadFailed } from 'core/ui/read-failed';
 import { Separator } from 'core/ui/separator';
 import { useFocusedPush } from 'core/navigation/use-focused-push';
 
@@ -31,7 +32,9 @@ export function PackageDetailScreen() {
         </Navbar.Body>
         <Navbar.Action />
       </DetailNavbar>
-      {read.isLoading ? (
+      {read.isError && !read.data ? (
+        <ReadFailed read={read} />
+      ) : read.isLoading ? (
         <ActivityIndicator style={styles.spinner} color="#BBBE17" testID="package-detail-loading" />
       ) : (
         <ScrollView>

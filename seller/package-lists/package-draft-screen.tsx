@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { productHooks } from 'core/api/product/product-api';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
+import { ReadFailed } from 'core/ui/read-failed';
 
 import { DraftPackageCard } from './components/draft-package-card';
 
@@ -20,11 +21,15 @@ export function PackageDraftScreen() {
         </Navbar.Body>
         <Navbar.Action />
       </DetailNavbar>
-      <ScrollView contentContainerStyle={styles.content}>
-        {(drafts.data?.products ?? []).map((draft, index) => (
-          <DraftPackageCard key={`${draft.id ?? ''}-${index}`} data={draft} />
-        ))}
-      </ScrollView>
+      {drafts.isError && !drafts.data ? (
+        <ReadFailed read={drafts} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {(drafts.data?.products ?? []).map((draft, index) => (
+            <DraftPackageCard key={`${draft.id ?? ''}-${index}`} data={draft} />
+          ))}
+        </ScrollView>
+      )}
     </YStack>
   );
 }

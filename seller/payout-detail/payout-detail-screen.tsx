@@ -6,6 +6,7 @@ import { bodyFontStyle } from 'core/theme/font-families';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Icon } from 'core/ui/icon';
 import { Navbar } from 'core/ui/navbar';
+import { ReadFailed } from 'core/ui/read-failed';
 import { Separator } from 'core/ui/separator';
 import { formatShownDate } from 'core/ui/shown-date';
 import { PayoutStatusBadge } from 'seller/payout-history/components/payout-status-badge';
@@ -20,7 +21,8 @@ const CANCEL_NOTICE =
 /** One payout: when, its status, the receiving account and the money. */
 export function PayoutDetailScreen() {
   const { id = '' } = useRouteParams<'id'>();
-  const { data: payout } = storeHooks.useStorePayoutDetail({ params: { id } });
+  const read = storeHooks.useStorePayoutDetail({ params: { id } });
+  const payout = read.data;
 
   const navbar = (
     <DetailNavbar>
@@ -31,12 +33,15 @@ export function PayoutDetailScreen() {
     </DetailNavbar>
   );
 
-  // A failed read keeps the spinner; the bar's chevron still leads back.
   if (!payout) {
     return (
       <View style={styles.screen}>
         {navbar}
-        <ActivityIndicator color="#BBBE17" style={styles.spinner} />
+        {read.isError ? (
+          <ReadFailed read={read} />
+        ) : (
+          <ActivityIndicator color="#BBBE17" style={styles.spinner} />
+        )}
       </View>
     );
   }
@@ -51,7 +56,9 @@ export function PayoutDetailScreen() {
       {navbar}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <Text style={styles.date}>{formatShownDate(payout.created_at, 'DD MMMM YYYY, HH:mm')}</Text>
+          <Text style={styles.date}>
+            {formatShownDate(payout.created_at, 'DD MMMM YYYY, HH:mm')}
+          </Text>
           <View style={styles.headRow}>
             <Text style={styles.number}>Payout #{payout.number}</Text>
             <PayoutStatusBadge status={payout.status} statusName={payout.status_name} />

@@ -10,10 +10,21 @@ export class ApiError extends Error {
   readonly status?: number;
   /** Body of a non-success answer, where `extractErrorMessage` finds the server's message. */
   readonly body?: unknown;
+  /**
+   * Which of the client's own checks stopped it: the request's parameters before anything was
+   * sent, or the answer's record after it arrived. Absent for transport failures and statuses.
+   */
+  readonly check?: 'request' | 'answer';
 
   constructor(
     message: string,
-    details: { method: string; pathTemplate: string; status?: number; body?: unknown },
+    details: {
+      method: string;
+      pathTemplate: string;
+      status?: number;
+      body?: unknown;
+      check?: 'request' | 'answer';
+    },
   ) {
     super(message);
     this.name = 'ApiError';
@@ -21,5 +32,6 @@ export class ApiError extends Error {
     this.pathTemplate = details.pathTemplate;
     this.status = details.status;
     this.body = details.body;
+    this.check = details.check;
   }
 }

@@ -139,6 +139,7 @@ export function createApiClient<const Api extends ApiTable>(
         throw new ApiError(describeMismatch('answer', checked.error), {
           method: endpoint.method,
           pathTemplate: endpoint.path,
+          check: 'answer',
         });
       }
       return checked.data;

@@ -5,7 +5,11 @@ import type { ApiEndpoint, ApiRequest, ParameterValue } from './types';
 const PLACEHOLDER = /:([A-Za-z_][A-Za-z0-9_]*)/g;
 
 function failure(request: Pick<ApiRequest, 'method' | 'path'>, message: string): ApiError {
-  return new ApiError(message, { method: request.method, pathTemplate: request.path });
+  return new ApiError(message, {
+    method: request.method,
+    pathTemplate: request.path,
+    check: 'request',
+  });
 }
 
 function headerValue(headers: ApiRequest['headers'], name: string): string | null | undefined {

@@ -131,14 +131,38 @@ describe('the order', () => {
     expect(screen.getByText(rupiah(subtotal + order.additionalFee))).toBeOnTheScreen();
   });
 
-  it('shows "0" amounts and does nothing on "Lanjut Bayar" when the read fails', async () => {
-    backend.failNext('get', '/v1/orders/:id', { status: 500, body: { message: 'Rusak' } });
-    await openOrderDetail();
-    expect(screen.getAllByText('0')).toHaveLength(3);
-    fireEvent.press(payButton());
-    await settle();
-    expect(invoices()).toEqual([]);
-  });
+  it.each([
+    [
+      'a missing order',
+      () =>
+        backend.failNext('get', '/v1/orders/:id', {
+          status: 404,
+          body: { message: 'Pesanan tidak ditemukan' },
+        }),
+    ],
+    ['a cut-off answer', () => backend.failNext('get', '/v1/orders/:id', 'malformed')],
+    [
+      'an order of null',
+      () => editNextAnswer('get', `/v1/orders/${ORDER_ID}`, () => ({ order: null })),
+    ],
+  ])(
+    'after %s shows the failure state, no amounts and nothing to pay; "Coba Lagi" reads again',
+    async (_case, fail) => {
+      fail();
+      await openOrderDetail();
+      expect(screen.getByText('Data gagal dimuat')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Lanjut Bayar' })).toBeNull();
+      expect(screen.queryByText('Rp 0')).toBeNull();
+      expect(orderReads()).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      await settle();
+      expect(orderReads()).toHaveLength(2);
+      expect(lineButton()).toBeOnTheScreen();
+      fireEvent.press(payButton());
+      await settle();
+      expect(invoices()).toHaveLength(1);
+    },
+  );
 
   it('shows "-" for a line without its package and ignores its taps', async () => {
     editNextAnswer(

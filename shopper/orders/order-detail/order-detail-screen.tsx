@@ -14,7 +14,15 @@ import { useRouteParams } from 'core/navigation/use-route-params';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 import { isAllowedWebPage } from 'core/platform/web-page';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { DetailNavbar, Icon, ImgInfo, Navbar, PrimaryButton, Separator } from 'core/ui';
+import {
+  DetailNavbar,
+  Icon,
+  ImgInfo,
+  Navbar,
+  PrimaryButton,
+  ReadFailed,
+  Separator,
+} from 'core/ui';
 import { cartAtom } from 'shopper/cart/cart-atom';
 import { AmountRow, LineQuantity } from 'shopper/orders/components/order-amounts';
 
@@ -35,14 +43,14 @@ export function OrderDetailScreen() {
   const queryClient = useQueryClient();
   const setCart = useSetAtom(cartAtom);
   const { bottom } = useSafeAreaInsets();
-  const { data } = storeHooks.useOrderDetail({ params: { id } });
+  const detail = storeHooks.useOrderDetail({ params: { id } });
   const createInvoice = storeHooks.useCreateInvoice(undefined, { singleSend: true });
   const [chosenLine, setChosenLine] = useState<OrderDetailItem | null>(null);
   const [payment, setPayment] = useState<Payment | null>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const order = data?.order;
+  const order = detail.data?.order;
 
   // The cart became this order; however the shopper leaves, it must not be ordered again.
   useEffect(
@@ -102,14 +110,28 @@ export function OrderDetailScreen() {
     );
   }
 
+  const navbar = (
+    <DetailNavbar>
+      <Navbar.Body>
+        <Navbar.Title>Detail Pesanan</Navbar.Title>
+      </Navbar.Body>
+      <Navbar.Action />
+    </DetailNavbar>
+  );
+
+  // Without its order the screen has nothing true to show: no amounts, nothing to pay.
+  if (!order && detail.isError) {
+    return (
+      <View style={styles.screen}>
+        {navbar}
+        <ReadFailed read={detail} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
-      <DetailNavbar>
-        <Navbar.Body>
-          <Navbar.Title>Detail Pesanan</Navbar.Title>
-        </Navbar.Body>
-        <Navbar.Action />
-      </DetailNavbar>
+      {navbar}
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Ringkasan Pesanan</Text>
         <View style={styles.hint}>

@@ -5,7 +5,15 @@ import { userHooks } from 'core/api/user/user-api';
 import { priceFormat } from 'core/format/price-format';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { DetailNavbar, formatShownDate, Icon, ImgMandiri, Navbar, Separator } from 'core/ui';
+import {
+  DetailNavbar,
+  formatShownDate,
+  Icon,
+  ImgMandiri,
+  Navbar,
+  ReadFailed,
+  Separator,
+} from 'core/ui';
 import { TransactionStatusBadge } from 'shopper/components/transaction-status-badge';
 import { AmountRow, LineQuantity } from 'shopper/orders/components/order-amounts';
 
@@ -17,8 +25,8 @@ const CANCELLED_NOTICE =
 /** The payment detail of one of the shopper's orders. */
 export function TransactionDetailScreen() {
   const { id = '' } = useRouteParams<'id'>();
-  const { data, isLoading } = userHooks.useOrderDetail({ params: { id } });
-  const order = data?.order;
+  const detail = userHooks.useOrderDetail({ params: { id } });
+  const order = detail.data?.order;
 
   return (
     <View style={styles.screen}>
@@ -28,11 +36,12 @@ export function TransactionDetailScreen() {
         </Navbar.Body>
         <Navbar.Action />
       </DetailNavbar>
-      {/* A failed read keeps the spinner: there is nothing to show, and back still works. */}
-      {isLoading || !order ? (
-        <ActivityIndicator size="large" color="#BBBE17" style={styles.loading} />
-      ) : (
+      {order ? (
         <TransactionDetailBody order={order} />
+      ) : detail.isError ? (
+        <ReadFailed read={detail} />
+      ) : (
+        <ActivityIndicator size="large" color="#BBBE17" style={styles.loading} />
       )}
     </View>
   );

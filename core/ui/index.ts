@@ -5,6 +5,7 @@ export * from './date-format';
 export * from './date-picker';
 export * from './default-navbar';
 export * from './detail-navbar';
+export * from './field-error';
 export * from './icon';
 export * from './image-picker-modal';
 export * from './images';

@@ -127,11 +127,13 @@ describe('authoring a package', () => {
     ).toHaveLength(1);
   });
 
+  // What the client's own check of the body stops: the seller is told what to do, not the check's
+  // technical line, which goes to the console without the typed values.
   it.each<[string, () => Promise<void> | void, object[]]>([
     [
       'no package type ever chosen',
       () => {
-        type('Contoh: Paket Roti 1-1', 'Paket');
+        type('Contoh: Paket Roti 1-1', 'Paket Rahasia');
         type('Contoh: Paket terdiri dari..', 'Isi');
         type('Kuantitas', '3');
       },
@@ -146,6 +148,27 @@ describe('authoring a package', () => {
       },
       [ITEM],
     ],
+    ['an item without a name', fillValidPackage, [{ ...ITEM, name: undefined }]],
+  ])('refuses a save with %s before sending it', async (_case, fill, items) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { setItems } = await openForm();
+    setItems(items);
+    await fill();
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+
+    expect(await screen.findByText('Periksa kembali data paket')).toBeOnTheScreen();
+    expect(screen.getByText('Gagal')).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+    expect(packageSaves(backend)).toEqual([]);
+    expect(currentStack().names.at(-1)).toBe('create-product');
+    const printed = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    expect(printed).toContain('POST /v1/store/products: Invalid body');
+    expect(printed).not.toMatch(/Paket Rahasia|Isi|Roti/);
+    log.mockRestore();
+  });
+
+  // What the form judges itself: the reason stands under the field, and no toast or request follows.
+  it.each<[string, () => Promise<void> | void, object[], string]>([
     [
       'a cleared quantity',
       async () => {
@@ -153,23 +176,58 @@ describe('authoring a package', () => {
         type('Kuantitas', '');
       },
       [ITEM],
+      'Kuantitas harus bilangan bulat, minimal 1',
     ],
-    ['an item without a name', fillValidPackage, [{ ...ITEM, name: undefined }]],
+    [
+      'a quantity of 1e23',
+      async () => {
+        await fillValidPackage();
+        type('Kuantitas', '100000000000000000000000');
+      },
+      [ITEM],
+      'Maksimal 15 digit',
+    ],
+    [
+      'an item discounted by 150',
+      fillValidPackage,
+      [ITEM, { ...ITEM, percentage: 150, final_price: -10000 }],
+      'Item 2: Diskon harus bilangan bulat dari 0 sampai 100',
+    ],
     [
       'an item whose final price is not a number',
       fillValidPackage,
       [{ ...ITEM, final_price: NaN }],
+      'Item 1: Lengkapi harga, diskon dan kuantitas',
     ],
-  ])('refuses a save with %s before sending it', async (_case, fill, items) => {
-    const { setItems } = await openForm();
-    setItems(items);
-    await fill();
-    fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+  ])(
+    'keeps a save with %s on the phone, saying why under the field',
+    async (_case, fill, items, reason) => {
+      const { setItems } = await openForm();
+      setItems(items);
+      await fill();
+      expect(screen.queryByText(reason)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Draft' }));
 
-    expect(await screen.findByText(/^Invalid body/)).toBeOnTheScreen();
-    expect(screen.getByText('Gagal')).toBeOnTheScreen();
-    expect(packageSaves(backend)).toEqual([]);
-    expect(currentStack().names.at(-1)).toBe('create-product');
+      expect(await screen.findByText(reason)).toBeOnTheScreen();
+      expect(screen.queryByText('Gagal')).toBeNull();
+      expect(packageSaves(backend)).toEqual([]);
+      expect(currentStack().names.at(-1)).toBe('create-product');
+    },
+  );
+
+  it('lets the save go once the refused quantity is mended, the reason gone', async () => {
+    const { setItems } = await openForm();
+    setItems([ITEM]);
+    await fillValidPackage();
+    type('Kuantitas', '0');
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+    expect(await screen.findByText('Kuantitas harus bilangan bulat, minimal 1')).toBeOnTheScreen();
+    type('Kuantitas', '5');
+    expect(screen.queryByText('Kuantitas harus bilangan bulat, minimal 1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(packageSaves(backend)).toHaveLength(1));
+    expect(packageSaves(backend)[0].body).toMatchObject({ quantity: 5, status: 'publish' });
   });
 
   it('sends a type list chosen and emptied again, and shows the backend refusing it', async () => {

@@ -6,9 +6,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showErrorToast } from 'core/ui/show-error-toast';
+import { saveErrorToast } from 'core/ui/show-error-toast';
 import { productHooks } from 'core/api/product/product-api';
-import type { Product } from 'core/api/product/product-schemas';
+import type { CreateProductForm, Product } from 'core/api/product/product-schemas';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { useRouter } from 'core/navigation/use-router';
 import { DetailNavbar } from 'core/ui/detail-navbar';
@@ -23,6 +23,7 @@ import { DateSection } from './components/date-section';
 import {
   buildProductBody,
   formValuesFromProduct,
+  packageReason,
   type PackageFormValues,
   type PackageStatus,
 } from './package-form';
@@ -86,8 +87,15 @@ function PackageForm({ initial }: { initial: PackageFormValues | undefined }) {
   const items = useAtomValue(currentPacakageItemsAtom);
   const save = productHooks.useProduct(undefined, { singleSend: true });
 
-  const submit = (status: PackageStatus) => {
-    const body = buildProductBody(form.getValues(), items, status);
+  // The numbers are checked here, each refusal shown under its field; the client's own check of
+  // the body stays behind it for what the form does not judge (a name, the chosen types).
+  const submit = (status: PackageStatus) =>
+    form.handleSubmit((values) => {
+      if (packageReason(values, items)) return;
+      send(buildProductBody(values, items, status), status);
+    })();
+
+  const send = (body: CreateProductForm, status: PackageStatus) => {
     save.mutate(body, {
       onSuccess: () => {
         Toast.show({ type: 'success', text1: 'Berhasil', text2: SUCCESS_TEXT[status] });
@@ -97,7 +105,7 @@ function PackageForm({ initial }: { initial: PackageFormValues | undefined }) {
           queryKey: productHooks.getKeyByAlias('draftProduct'),
         });
       },
-      onError: showErrorToast,
+      onError: saveErrorToast('Periksa kembali data paket'),
     });
   };
 

@@ -1,5 +1,6 @@
 import type { CreateProductForm, Product, ProductItemForm } from 'core/api/product/product-schemas';
 import { decimalValue } from 'seller/manage-package-item/item-numbers';
+import { itemsReason, numberReason } from 'seller/manage-package-item/number-rules';
 
 /**
  * The package form as the authoring screen holds it. A field the seller never touched is missing,
@@ -54,9 +55,17 @@ function sentItem(item: Partial<ProductItemForm>) {
   );
 }
 
+/** Why a save is refused before anything is sent: the package's quantity or an item's number. */
+export function packageReason(
+  values: PackageFormValues,
+  items: readonly Partial<ProductItemForm>[],
+): string | undefined {
+  return numberReason('quantity', values.quantity) ?? itemsReason(items);
+}
+
 /**
- * The body of a save. Nothing is checked here: the product client checks the body against its
- * record before sending, and refuses a package without a name, a type list or numeric quantities.
+ * The body of a save, built as the form holds it; `packageReason` has judged its numbers, and the
+ * product client checks the rest against its record before sending (a name, a type list).
  */
 export function buildProductBody(
   values: PackageFormValues,

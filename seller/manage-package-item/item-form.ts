@@ -1,6 +1,7 @@
 import type { ProductItemForm } from 'core/api/product/product-schemas';
 
 import { computeFinalPrice } from './item-numbers';
+import { ITEM_NUMBERS, typedNumberReason } from './number-rules';
 
 /** The seven values of one item that the editor holds and hands back. */
 export const ITEM_FIELDS = [
@@ -44,4 +45,11 @@ export function itemsFromEditor(values: ItemEditorValues, count: number): ItemVa
     entry.final_price = computeFinalPrice(entry.price, entry.percentage, entry.quantity);
     return entry;
   });
+}
+
+/** The positions of the items holding a typed number that is refused; "Simpan" waits for them. */
+export function refusedItemPositions(items: readonly ItemValues[]): number[] {
+  return items.flatMap((item, index) =>
+    ITEM_NUMBERS.some((field) => typedNumberReason(field, item[field])) ? [index] : [],
+  );
 }

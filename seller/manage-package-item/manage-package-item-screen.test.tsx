@@ -77,6 +77,55 @@ describe('package item editor', () => {
     expect(items()[0].final_price).toBeNaN();
   });
 
+  // Each row: the box, what is typed, and the reason shown under it (none: accepted).
+  it.each([
+    ['Diskon', '150', 'Diskon harus bilangan bulat dari 0 sampai 100'],
+    ['Diskon', '0', undefined],
+    ['Diskon', '100', undefined],
+    ['Kuantitas', '0', 'Kuantitas harus bilangan bulat, minimal 1'],
+    ['Kuantitas', '100000000000000000000000', 'Maksimal 15 digit'],
+    // Fifteen digits fit, but 100 of them per unit do not.
+    ['Kuantitas', '999999999999999', 'Maksimal 15 digit'],
+    ['Kuantitas', '1', undefined],
+    ['Harga Asli Satuan', 'Rp 0', 'Harga harus lebih dari 0'],
+    ['Harga Asli Satuan', '-10001', 'Harga harus lebih dari 0'],
+    ['Harga Asli Satuan', '1000000000000000', 'Maksimal 15 digit'],
+    ['Harga Asli Satuan', 'Rp 10.000', undefined],
+  ])('"%s" typed as %s: %s', async (placeholder, text, reason) => {
+    const entry = { name: 'Susu', price: 100, percentage: 10, quantity: 2, final_price: 180 };
+    const { items } = openEditor([entry]);
+    await screen.findByText('Item 1');
+    type(placeholder, text);
+    save();
+    if (reason) {
+      // A number past 15 digits also makes the price after discount too long.
+      expect(screen.getAllByText(reason)[0]).toBeOnTheScreen();
+      // Nothing handed back, and the editor stays for the seller to mend the field.
+      expect(items()).toEqual([entry]);
+      expect(currentStack().current?.name).toBe('manage-package-item');
+    } else {
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(items()).not.toEqual([entry]);
+    }
+  });
+
+  it('opens a closed item whose number is refused when "Simpan" is pressed', async () => {
+    const refused = { name: 'Teh', price: 100, percentage: 150, quantity: 1, final_price: -50 };
+    const { items } = openEditor([
+      { name: 'Susu', price: 100, percentage: 10, quantity: 2, final_price: 180 },
+      refused,
+    ]);
+    await screen.findByText('Item 2');
+    expect(screen.queryByText('Diskon harus bilangan bulat dari 0 sampai 100')).toBeNull();
+    save();
+    expect(
+      await screen.findByText('Diskon harus bilangan bulat dari 0 sampai 100'),
+    ).toBeOnTheScreen();
+    // Its final price is worked out again from the refused discount, and refused with it.
+    expect(screen.getByText('Harga setelah diskon tidak boleh negatif')).toBeOnTheScreen();
+    expect(items()[1]).toEqual(refused);
+  });
+
   it('opens on the items under edit; a loaded price in decimal text keeps its value', async () => {
     const loaded = {
       id: '11',

@@ -19,7 +19,12 @@ import { currentPacakageItemsAtom } from 'seller/create-product/state';
 
 import { PackageFormSection } from './components/package-form-section';
 import { PackageImagesSection } from './components/package-images-section';
-import { editorValuesFromItems, itemsFromEditor, type ItemEditorValues } from './item-form';
+import {
+  editorValuesFromItems,
+  itemsFromEditor,
+  refusedItemPositions,
+  type ItemEditorValues,
+} from './item-form';
 
 /** Where the seller writes the items of the package being authored; nothing is sent from here. */
 export function ManagePackageItem() {
@@ -72,7 +77,14 @@ function ItemEditor({ items }: { items: Partial<ProductItemForm>[] }) {
   };
 
   const save = () => {
-    setItems(itemsFromEditor(form.getValues(), count));
+    const entries = itemsFromEditor(form.getValues(), count);
+    const refused = refusedItemPositions(entries);
+    if (refused.length > 0) {
+      // Each refused item opens, so its reasons show under its fields; nothing is handed back.
+      setOpen((current) => new Set([...current, ...refused]));
+      return;
+    }
+    setItems(entries);
     router.back();
   };
 

@@ -11,7 +11,10 @@ describe('parsePayoutAmount', () => {
     ['the currency sign alone', 'Rp ', '0'],
     ['a minus sign', '-5000', '5000'],
     ['zero', 'Rp 0', '0'],
+    ['fifteen digits', '999.999.999.999.999', '999999999999999'],
+    ['a sixteenth digit typed', 'Rp 999.999.999.999.9990', '12345'],
+    ['twenty-two digits pasted', '1000000000000000000000', '12345'],
   ])('holds %s ("%s") as %s', (_case, text, held) => {
-    expect(parsePayoutAmount(text)).toBe(held);
+    expect(parsePayoutAmount(text, '12345')).toBe(held);
   });
 });

@@ -19,7 +19,7 @@ const ACCOUNT = {
 };
 const MONTH = { month: '3', year: '2026', label: 'Maret 2026' };
 
-it('leaves nothing of the seller\'s choices for the next user once the session is reset', () => {
+it("leaves nothing of the seller's choices for the next user once the session is reset", () => {
   const store = getDefaultStore();
   store.set(selectedMonthAtom, MONTH);
   store.set(selectedEStatementMonthAtom, MONTH);

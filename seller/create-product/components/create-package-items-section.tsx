@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { YStack } from '@tamagui/stacks';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef } from 'react';
-import { Controller, useFormContext, useWatch } from 'react-hook-form';
+import { Controller, useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { productHooks } from 'core/api/product/product-api';
@@ -11,6 +11,7 @@ import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
 import { ImgPlusSquare } from 'core/ui/images';
 import { readWholeNumber, shownWholeNumber } from 'seller/manage-package-item/item-numbers';
+import { itemsReason, numberReason } from 'seller/manage-package-item/number-rules';
 
 import { chosenNames, toggleId, type PackageFormValues } from '../package-form';
 import { currentPacakageItemsAtom } from '../state';
@@ -28,6 +29,12 @@ export function CreatePackageItemsSection() {
   const items = useAtomValue(currentPacakageItemsAtom);
   const setItems = useSetAtom(currentPacakageItemsAtom);
   const typesSheet = useRef<BottomSheetModal>(null);
+  // What a save would refuse shows once the seller has tried one, and follows each change after.
+  const { submitCount } = useFormState({ control });
+  const [quantity] = useWatch({ control, name: ['quantity'] });
+  const tried = submitCount > 0;
+  const quantityProblem = tried ? numberReason('quantity', quantity) : undefined;
+  const itemsProblem = tried ? itemsReason(items) : undefined;
 
   const toggleType = (id: string) => setValue('product_type_ids', toggleId(typeIds, id));
 
@@ -49,6 +56,7 @@ export function CreatePackageItemsSection() {
 
       <FormField
         label="Item Paket"
+        error={itemsProblem}
         action={
           items.length > 0 ? (
             <Pressable
@@ -76,7 +84,7 @@ export function CreatePackageItemsSection() {
         )}
       </FormField>
 
-      <FormField label="Kuantitas" hint="  (Min:1)">
+      <FormField label="Kuantitas" hint="  (Min:1)" error={quantityProblem}>
         <Controller
           control={control}
           name="quantity"

@@ -4,18 +4,21 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { bodyFontStyle } from 'core/theme/font-families';
+import { FieldError } from 'core/ui/field-error';
 
 type FormFieldProps = {
   label: string;
-  /** A small grey note after the label ("(Min:1)"); only a note, nothing checks it. */
+  /** A small grey note after the label ("(Min:1)"). */
   hint?: string;
   /** Beside the label, on the right (the items' edit mark). */
   action?: ReactNode;
+  /** Why the value is refused, under the control. */
+  error?: string;
   children: ReactNode;
 };
 
 /** A label above its control, as every field of the package form and the item editor has. */
-export function FormField({ label, hint, action, children }: FormFieldProps) {
+export function FormField({ label, hint, action, error, children }: FormFieldProps) {
   return (
     <YStack gap={8}>
       <YStack flexDirection="row" alignItems="center" justifyContent="space-between">
@@ -30,6 +33,7 @@ export function FormField({ label, hint, action, children }: FormFieldProps) {
         {action}
       </YStack>
       {children}
+      {error ? <FieldError>{error}</FieldError> : null}
     </YStack>
   );
 }

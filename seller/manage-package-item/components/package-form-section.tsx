@@ -14,6 +14,7 @@ import {
   readWholeNumber,
   shownWholeNumber,
 } from '../item-numbers';
+import { typedNumberReason } from '../number-rules';
 
 /** An amount as its box shows it: nothing for 0, missing or not a number. */
 function shownAmount(value: unknown): string {
@@ -63,7 +64,7 @@ export function PackageFormSection({ index }: { index: number }) {
           )}
         />
       </FormField>
-      <FormField label="Harga Asli Satuan">
+      <FormField label="Harga Asli Satuan" error={typedNumberReason('price', price)}>
         <Controller
           control={control}
           name={`items.${index}.price`}
@@ -77,7 +78,11 @@ export function PackageFormSection({ index }: { index: number }) {
           )}
         />
       </FormField>
-      <FormField label="Diskon " hint="(min:10, max:90)">
+      <FormField
+        label="Diskon "
+        hint="(min:10, max:90)"
+        error={typedNumberReason('percentage', percentage)}
+      >
         <Controller
           control={control}
           name={`items.${index}.percentage`}
@@ -91,7 +96,7 @@ export function PackageFormSection({ index }: { index: number }) {
           )}
         />
       </FormField>
-      <FormField label="Kuantitas " hint="(min:1)">
+      <FormField label="Kuantitas " hint="(min:1)" error={typedNumberReason('quantity', quantity)}>
         <Controller
           control={control}
           name={`items.${index}.quantity`}
@@ -105,7 +110,7 @@ export function PackageFormSection({ index }: { index: number }) {
           )}
         />
       </FormField>
-      <FormField label="Harga Setelah Diskon">
+      <FormField label="Harga Setelah Diskon" error={typedNumberReason('final_price', finalPrice)}>
         <TextInput
           value={shownAmount(finalPrice)}
           editable={false}

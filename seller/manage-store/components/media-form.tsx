@@ -1,9 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Text } from '@tamagui/core';
 import { useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FieldError } from 'core/ui/field-error';
 import { Icon } from 'core/ui/icon';
 import { ImagePickerModal } from 'core/ui/image-picker-modal';
 import { imageUploadValue, useImagePicker, type PickedImage } from 'core/ui/use-image-picker';
@@ -90,8 +90,8 @@ export function MediaForm({ defaultPhoto, defaultCover }: MediaFormProps) {
         </View>
       </Pressable>
       <View style={styles.errors}>
-        {cover.error ? <ErrorText text={cover.error} /> : null}
-        {photo.error ? <ErrorText text={photo.error} /> : null}
+        {cover.error ? <FieldError>{cover.error}</FieldError> : null}
+        {photo.error ? <FieldError>{photo.error}</FieldError> : null}
       </View>
       <ImagePickerModal
         ref={coverSheet}
@@ -104,14 +104,6 @@ export function MediaForm({ defaultPhoto, defaultCover }: MediaFormProps) {
         openCamera={photo.openCamera}
       />
     </View>
-  );
-}
-
-function ErrorText({ text }: { text: string }) {
-  return (
-    <Text role="alert" fontFamily="body" fontSize={12} color="#FF4747">
-      {text}
-    </Text>
   );
 }
 

@@ -107,7 +107,7 @@ export function SalesPayoutSection() {
           autoCapitalize="none"
           autoCorrect={false}
           value={amount === '' ? '' : priceFormat(amount)}
-          onChangeText={(text) => setAmount(parsePayoutAmount(text))}
+          onChangeText={(text) => setAmount((held) => parsePayoutAmount(text, held))}
           style={styles.input}
         />
         <FieldLabel>Metode Pembayaran</FieldLabel>

@@ -30,7 +30,7 @@ async function waitForRequests(
 }
 
 const tab = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).and(page.locator('[aria-selected]'));
+  page.getByRole('tab', { name: label, exact: true }).and(page.locator('[aria-selected]'));
 
 /** Adds packages through their quantity sheets: presses of plus (+) and minus (-) per package. */
 async function fillCart(

@@ -193,7 +193,7 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const CONTRAST_REPORT = Boolean(process.env.E2E_CONTRAST_REPORT);
 const ARTIFACTS = resolve(__dirname, 'artifacts');
 
-type Finding = { id: string; impact: string; help: string; targets: string[] };
+type Finding = { id: string; impact: string; help: string; targets: string[]; html: string };
 
 /** The screen showing now: its address and, inside a tab shell, the selected tab. */
 const screenKey = (page: Page) =>
@@ -225,6 +225,7 @@ async function scanScreen(page: Page, scanned: Set<string>) {
       impact: violation.impact ?? 'unknown',
       help: violation.help,
       targets: violation.nodes.map((node) => node.target.join(' ')),
+      html: violation.nodes[0]?.html.slice(0, 160) ?? '',
     }));
   }, CONTRAST_REPORT);
   const contrast = findings.filter((finding) => finding.id === 'color-contrast');
@@ -234,7 +235,9 @@ async function scanScreen(page: Page, scanned: Set<string>) {
   }
   const critical = findings.filter((finding) => finding.impact === 'critical' && finding.id !== 'color-contrast');
   if (critical.length) {
-    const lines = critical.map((finding) => `${finding.id} (${finding.help}): ${finding.targets.slice(0, 4).join(', ')}`);
+    const lines = critical.map(
+      (finding) => `${finding.id} (${finding.help}): ${finding.targets.slice(0, 4).join(', ')}; first: ${finding.html}`,
+    );
     throw new Error(`Accessibility scan of ${key}:\n${lines.join('\n')}`);
   }
 }

@@ -3,10 +3,11 @@ import {
   useBottomSheet,
   useBottomSheetInternal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -60,6 +61,7 @@ export function Backdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'black' },
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });
 
 /** The drag bar on top of a sheet: for the finger only, nothing a screen reader stops on. */
@@ -75,13 +77,19 @@ export function SheetHandle(props: BottomSheetHandleProps) {
   );
 }
 
+/** The sheet's white card, as the library draws it, but a plain view. */
+export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /**
- * The parts every sheet of the app is drawn with. The library announces a sheet and its handle as
- * sliders with no value (on the web, a "slider" a screen reader cannot read), and a sheet made one
- * accessible element hides its buttons from it on the phone: the sheet stays a plain container.
+ * The parts every sheet of the app is drawn with. The library announces a sheet, its card and its
+ * handle as sliders with no value (on the web, a "slider" a screen reader cannot read), and a sheet
+ * made one accessible element hides its buttons from it on the phone: they stay plain containers.
  */
 export const SHEET_PARTS = {
   backdropComponent: Backdrop,
+  backgroundComponent: SheetBackground,
   handleComponent: SheetHandle,
   accessible: false,
   accessibilityRole: null,

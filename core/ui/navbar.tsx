@@ -41,7 +41,7 @@ export type NavbarActionProps = Omit<PressableProps, 'children' | 'style'> & {
  * or the keyboard would stop on.
  */
 export function NavbarAction({ children, ...rest }: NavbarActionProps) {
-  if (children == null && !rest.onPress) return <View style={styles.action} />;
+  if (children == null && !rest.onPress) return <View testID={rest.testID} style={styles.action} />;
   return (
     <Pressable role="button" style={styles.action} {...rest}>
       {children}

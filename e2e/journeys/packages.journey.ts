@@ -244,7 +244,7 @@ journey(
       await see('Status Pesanan');
       await button(page, 'Batalkan Pesanan').click();
       await see('Alasan Pembatalan');
-      await button(page, 'Paket Tidak Tersedia').click();
+      await page.getByRole('radio', { name: 'Paket Tidak Tersedia', exact: true }).last().click();
       await button(page, 'Kirim').click();
       const [update] = await seeRequests(
         (request) => request.method === 'PUT' && request.template === '/v1/store/orders/:id',

@@ -33,7 +33,7 @@ journey(
     await step('a double tap on "Metode Pembayaran" and a pick end on the payout block', async () => {
       await button(page, 'Metode Pembayaran').dblclick();
       await seeRoute('bank-account-list', { text: 'Agus Pratama' });
-      await page.getByRole('button', { name: 'Agus Pratama 0912345678' }).last().click();
+      await button(page, 'Agus Pratama 0912345678').click();
       await onAddress(page, '/store-dashboard');
       await see('Agus Pratama');
       await page.waitForTimeout(300);
@@ -67,7 +67,8 @@ journey(
       await page.mouse.click(choice.x, choice.y);
       await page.waitForTimeout(50);
       await page.mouse.click(target.x, target.y);
-      await seeRoute('bank-account-list', { text: 'Agus Pratama' });
+      await onAddress(page, '/bank-account-list');
+      await button(page, 'Agus Pratama 0912345678').waitFor({ state: 'visible', timeout: WAIT_MS });
       await button(page, 'Kembali').click();
       await onAddress(page, '/store-dashboard');
       await see('Mingguan');

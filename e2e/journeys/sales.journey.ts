@@ -81,7 +81,7 @@ journey(
 
     await step('a double press of "Simpan" creates the account once and returns to the list', async () => {
       await button(page, 'Bank').click();
-      await button(page, 'BRI').click();
+      await page.getByRole('radio', { name: 'BRI', exact: true }).last().click();
       await field(page, 'Nama Akun').fill('Agus Usaha');
       await field(page, 'Nomor Akun').fill('8800112233');
       await button(page, 'Simpan').dblclick();

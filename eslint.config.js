@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const { focusedPush } = require('./scripts/focused-push');
 const { importDirection } = require('./scripts/import-direction');
 
 module.exports = defineConfig([
@@ -17,6 +18,7 @@ module.exports = defineConfig([
     },
   },
   ...importDirection,
+  ...focusedPush,
   {
     // The start chain and the test mocks use require() on purpose.
     files: ['app/start.ts', '**/*.test.ts', '**/*.test.tsx', 'core/test/**'],

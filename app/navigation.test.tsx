@@ -103,6 +103,24 @@ describe('router', () => {
     expect(currentStack().names).toEqual(['login']);
   });
 
+  it.each([
+    // A guest sent to sign in again from the home tabs that the sign-in screen opened.
+    ['/login', ['login']],
+    // The held entry differs in its parameters: it is another screen, so the shell is replaced.
+    ['/login?from=mail', ['login', 'login']],
+  ])(
+    'with %s held below the home tabs, a replace by "/login" leaves %j',
+    async (heldPath, names) => {
+      renderApp({ path: heldPath });
+      await screen.findByText(/^screen login/);
+      act(() => navigationRef.dispatch(StackActions.push('home')));
+      fireEvent.press(await screen.findByText('replace from HomeTab'));
+      expect(await screen.findByText(/^screen login/)).toBeTruthy();
+      expect(currentStack().names).toEqual(names);
+      expect(currentStack().current?.name).toBe('login');
+    },
+  );
+
   it('acts as push when replace gets no options', async () => {
     renderApp({ path: '/login' });
     fireEvent.press(await screen.findByText('plain replace from login'));

@@ -24,7 +24,7 @@ jest.mock('./screens', () => {
   return require('core/test/stand-in-module').standInScreens(CounterScreen);
 });
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 const pictureOf = (label: string) => within(tab(label)).getByTestId('tab-picture');
 
 describe('the tab bars', () => {

@@ -3,6 +3,10 @@
  * run-journeys.ts runs each in a fresh browser context (empty storage) against a freshly reset
  * fake backend, and keeps a screenshot of a failing step in e2e/artifacts/.
  */
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { AxeResults } from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../fake-backend/fake-backend';
@@ -182,7 +186,70 @@ export async function prepareContext(context: BrowserContext, start: StartState)
   }, entries);
 }
 
-export function journeyHelpers(page: Page, context: BrowserContext, step: Journey['step']): Journey {
+// The accessibility scan: axe-core's own build, put into the page (no browser download).
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+// Colour contrast follows the app's fixed colours, so it fails no journey; with
+// E2E_CONTRAST_REPORT set, the screens it flags are listed in e2e/artifacts/contrast.txt.
+const CONTRAST_REPORT = Boolean(process.env.E2E_CONTRAST_REPORT);
+const ARTIFACTS = resolve(__dirname, 'artifacts');
+
+type Finding = { id: string; impact: string; help: string; targets: string[]; html: string };
+
+/** The screen showing now: its address and, inside a tab shell, the selected tab. */
+const screenKey = (page: Page) =>
+  page.evaluate(() => {
+    const tab = [...document.querySelectorAll('[data-testid="tab-bar"] [aria-selected="true"]')]
+      .map((element) => element.getAttribute('aria-label'))
+      .at(-1);
+    return `${location.pathname}${location.search}${tab ? ` (${tab} tab)` : ''}`;
+  });
+
+/**
+ * Scans the page with the WCAG 2 A and AA rules the first time a journey shows a screen; a
+ * critical finding fails the step that reached it.
+ */
+async function scanScreen(page: Page, scanned: Set<string>) {
+  const key = await screenKey(page);
+  if (scanned.has(key)) return;
+  scanned.add(key);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const findings = await page.evaluate(async (contrast): Promise<Finding[]> => {
+    const { axe } = window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } };
+    const results = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      rules: { 'color-contrast': { enabled: contrast } },
+      resultTypes: ['violations'],
+    });
+    return results.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? 'unknown',
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+      html: violation.nodes[0]?.html.slice(0, 160) ?? '',
+    }));
+  }, CONTRAST_REPORT);
+  const contrast = findings.filter((finding) => finding.id === 'color-contrast');
+  if (contrast.length) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    appendFileSync(resolve(ARTIFACTS, 'contrast.txt'), `${key}: ${contrast[0].targets.length} elements\n`);
+  }
+  const critical = findings.filter((finding) => finding.impact === 'critical' && finding.id !== 'color-contrast');
+  if (critical.length) {
+    const lines = critical.map(
+      (finding) => `${finding.id} (${finding.help}): ${finding.targets.slice(0, 4).join(', ')}; first: ${finding.html}`,
+    );
+    throw new Error(`Accessibility scan of ${key}:\n${lines.join('\n')}`);
+  }
+}
+
+export function journeyHelpers(page: Page, context: BrowserContext, runStep: Journey['step']): Journey {
+  const scanned = new Set<string>();
+  // Every screen a step leaves on show is scanned once per journey.
+  const step: Journey['step'] = async (name, action) => {
+    const result = await runStep(name, action);
+    await runStep(name, () => scanScreen(page, scanned));
+    return result;
+  };
   const see = async (text: string | RegExp) => {
     await page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible', timeout: WAIT_MS });
   };
@@ -205,7 +272,7 @@ export function journeyHelpers(page: Page, context: BrowserContext, step: Journe
     async seeTabs(labels, chosen) {
       for (const label of labels) {
         // A screen may have a button of the same name ("Explore" on the home tab): look in the bar.
-        const tab = page.getByTestId('tab-bar').last().getByRole('button', { name: label, exact: true });
+        const tab = page.getByTestId('tab-bar').last().getByRole('tab', { name: label, exact: true });
         await tab.waitFor({ state: 'visible', timeout: WAIT_MS });
         const selected = (await tab.getAttribute('aria-selected')) === 'true';
         if (selected !== (label === chosen)) throw new Error(`Tab ${label} is ${selected ? '' : 'not '}selected`);

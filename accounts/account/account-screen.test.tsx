@@ -15,7 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openAccountTab() {
   const result = renderApp({ path: '/' });
-  fireEvent.press(await screen.findByRole('button', { name: 'Account' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Account' }));
   return result;
 }
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 import { useAuthStorage } from 'core/storage/storage-hooks';
 import { DefaultNavbar, Icon, Navbar } from 'core/ui';
@@ -14,6 +15,7 @@ import { AccountTransactionHistory } from './components/account-transaction-hist
 /** The shopper's account tab: profile, savings figures and the two latest orders. */
 export function AccountScreen() {
   const router = useRouter();
+  const push = useFocusedPush();
   const [token] = useAuthStorage();
   const focused = useIsFocused();
 
@@ -32,7 +34,7 @@ export function AccountScreen() {
         <Navbar.Body>
           <Navbar.Title>Profil</Navbar.Title>
         </Navbar.Body>
-        <Navbar.Action aria-label="Pengaturan" onPress={() => router.push('/settings')}>
+        <Navbar.Action aria-label="Pengaturan" onPress={() => push('/settings')}>
           <Icon name="settings" size={24} color="#5E5E5E" />
         </Navbar.Action>
       </DefaultNavbar>

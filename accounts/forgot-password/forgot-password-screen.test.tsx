@@ -58,7 +58,8 @@ describe('forgotten password', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ubah' }));
 
     expect(await screen.findByText('Berhasil Mengubah Password')).toBeOnTheScreen();
-    expect(currentStack().names).toEqual(['login', 'forgot-password', 'login']);
+    // Back on the sign-in screen it started from, not on a second one above the flow.
+    expect(currentStack().names).toEqual(['login']);
     fireEvent.changeText(screen.getByPlaceholderText('Email atau username'), email);
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'sandi-baru-1');
     fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));

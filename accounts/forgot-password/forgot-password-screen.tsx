@@ -6,11 +6,11 @@ import { StyleSheet } from 'react-native';
 import { AccountFormFrame } from 'accounts/components/account-form-frame';
 import { AccountButton } from 'accounts/components/account-button';
 import { FramedTextInput } from 'accounts/components/framed-text-input';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 /** Takes the address for a password reset; the code screen sends the e-mail. */
 export function ForgotPasswordScreen() {
-  const router = useRouter();
+  const push = useFocusedPush();
   const navigation = useNavigation();
   const [email, setEmail] = useState('');
 
@@ -19,7 +19,7 @@ export function ForgotPasswordScreen() {
     // e-mail and stays behind the first.
     if (!navigation.isFocused()) return;
     // A record, so the router encodes the address: a "+" or "&" in it arrives whole.
-    router.push({ pathname: '/otp', query: { email, redirectUri: 'reset-password' } });
+    push({ pathname: '/otp', query: { email, redirectUri: 'reset-password' } });
   };
 
   return (

@@ -52,7 +52,8 @@ describe('sign-in by password', () => {
     expect(signInRequests()).toEqual([
       expect.objectContaining({ method: 'POST', body: { email: 'sari', password: SEED_PASSWORD } }),
     ]);
-    expect(currentStack().names).toEqual(['login', 'home']);
+    // The home tabs take the sign-in screen's place.
+    expect(currentStack().names).toEqual(['home']);
   });
 
   it('sends the password the same whether it is shown or hidden', async () => {

@@ -10,7 +10,7 @@ import { AccountButton } from 'accounts/components/account-button';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { authHooks } from 'core/api/auth/auth-api';
 import { authFormSchema, type AuthForm } from 'core/api/auth/auth-schemas';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { fontFamilies } from 'core/theme/font-families';
 import { BaseTextInput, Icon, ImgTavriIcon } from 'core/ui';
 
@@ -20,7 +20,7 @@ import { useStartSession } from './use-start-session';
 /** Sign-in by e-mail address or user name and password. */
 export function LoginScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const push = useFocusedPush();
   const insets = useSafeAreaInsets();
   const startSession = useStartSession();
   const login = authHooks.useLogin();
@@ -92,12 +92,12 @@ export function LoginScreen() {
       </View>
       <AccountButton label={t('common.login')} onPress={signIn} loading={login.isLoading} />
       <View style={styles.links}>
-        <Pressable role="link" onPress={() => router.push('/register')}>
+        <Pressable role="link" onPress={() => push('/register')}>
           <Text fontSize={16} fontWeight="700" color="#D47906">
             Daftar
           </Text>
         </Pressable>
-        <Pressable role="link" onPress={() => router.push('/forgot-password')}>
+        <Pressable role="link" onPress={() => push('/forgot-password')}>
           <Text fontSize={16} fontWeight="700" color="#D47906">
             Lupa Password?
           </Text>

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { Login } from 'core/api/auth/auth-schemas';
-import { useRouter } from 'core/navigation/use-router';
+import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 import { useAuthStorage } from 'core/storage/storage-hooks';
 import { userAtom } from 'core/storage/user-atom';
 
@@ -30,7 +30,8 @@ export function useStartSession(): (answer: Login) => void {
         text1: answer.message,
         text2: `Selamat Datang ${answer.user.name}!`,
       });
-      router.push('/');
+      // The home tabs take the sign-in screen's place: back from them never shows the form again.
+      router.replace('/', undefined, STACK_REPLACE);
     },
     [queryClient, setToken, setUser, router],
   );

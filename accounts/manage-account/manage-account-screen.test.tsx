@@ -26,7 +26,7 @@ function signIn() {
 async function openFromAccountTab(store = createStore()) {
   signIn();
   const result = renderApp({ path: '/', store });
-  fireEvent.press(await screen.findByRole('button', { name: 'Account' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Account' }));
   await screen.findByText('Sari Wulandari');
   fireEvent.press(screen.getByRole('button', { name: 'Pengaturan' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Kelola Akun' }));

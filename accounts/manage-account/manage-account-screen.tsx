@@ -11,6 +11,7 @@ import { AccountButton } from 'accounts/components/account-button';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { userHooks } from 'core/api/user/user-api';
 import { pinLocationAtom } from 'core/location/pin-location-atom';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { useRouter } from 'core/navigation/use-router';
 import { userAtom } from 'core/storage/user-atom';
 import {
@@ -37,6 +38,7 @@ import { fieldStyles, LabelledInput } from './components/labelled-input';
 /** Changes the profile picture, name, user name and location with one request. */
 export function ManageAccountScreen() {
   const router = useRouter();
+  const push = useFocusedPush();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const signedIn = useAtomValue(userAtom);
@@ -157,7 +159,7 @@ export function ManageAccountScreen() {
           <Pressable
             role="button"
             aria-label="Lokasi"
-            onPress={() => router.push('/pinpoint-location')}
+            onPress={() => push('/pinpoint-location')}
             style={[fieldStyles.frame, styles.locationRow]}
           >
             <Text style={[fieldStyles.text, styles.locationText]} numberOfLines={1}>

@@ -23,7 +23,7 @@ function fillIn(user: typeof newUser) {
 }
 
 describe('registration', () => {
-  it('creates the account once, even on a double tap, and replaces itself with the sign-in screen, signing nobody in', async () => {
+  it('creates the account once, even on a double tap, and goes back to the sign-in screen it came from, signing nobody in', async () => {
     const { store } = renderApp({ path: '/login' });
     fireEvent.press(screen.getByText('Daftar'));
     fillIn(newUser);
@@ -33,7 +33,7 @@ describe('registration', () => {
 
     expect(await screen.findByText('Pendaftaran Berhasil')).toBeOnTheScreen();
     expect(screen.getByText('Berhasil')).toBeOnTheScreen();
-    expect(currentStack().names).toEqual(['login', 'login']);
+    expect(currentStack().names).toEqual(['login']);
     expect(backend.requests()).toEqual([
       expect.objectContaining({ method: 'POST', path: '/v1/users', body: { user: newUser } }),
     ]);

@@ -33,6 +33,7 @@ export function NavigationTabBar({ state, navigation, insets, pictures }: Naviga
   return (
     <View
       testID="tab-bar"
+      role="tablist"
       style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
     >
       {state.routes.map((route, index) => {
@@ -51,9 +52,10 @@ export function NavigationTabBar({ state, navigation, insets, pictures }: Naviga
         return (
           <Pressable
             key={route.key}
-            role="button"
-            aria-label={label}
+            // The ARIA props, not accessibilityRole/State: the web build maps only these.
+            role="tab"
             aria-selected={focused}
+            aria-label={label}
             onPress={onPress}
             style={styles.tab}
           >

@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Backdrop } from './backdrop';
+import { SHEET_PARTS } from './backdrop';
 import { Icon, type IconName } from './icon';
 import { useCombinedRefs } from './use-combined-refs';
 
@@ -37,7 +37,7 @@ export function ImagePickerModal({ openGallery, openCamera, ref }: ImagePickerMo
       topInset={top}
       enablePanDownToClose
       stackBehavior="push"
-      backdropComponent={Backdrop}
+      {...SHEET_PARTS}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.indicator}
     >

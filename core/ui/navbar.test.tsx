@@ -45,6 +45,22 @@ describe('top bars', () => {
     },
   );
 
+  it('keeps the space of an empty action but offers only the real ones as buttons', () => {
+    renderBar(
+      <DetailNavbar>
+        <Navbar.Body>
+          <Navbar.Title>Set Lokasi</Navbar.Title>
+        </Navbar.Body>
+        <Navbar.Action testID="empty" />
+      </DetailNavbar>,
+    );
+    // A screen reader would otherwise stop on a silent "button" at the right of the bar.
+    expect(screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Kembali',
+    ]);
+    expect(screen.getByTestId('empty')).toHaveStyle({ width: 65, height: 65 });
+  });
+
   it('cuts a long title on one line', () => {
     renderBar(
       <Navbar>

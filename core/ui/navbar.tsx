@@ -1,6 +1,6 @@
 import { XStack, YStack, type XStackProps, type YStackProps } from '@tamagui/stacks';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type PressableProps, type TextProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableProps, type TextProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyFontStyle } from 'core/theme/font-families';
@@ -37,22 +37,13 @@ export type NavbarActionProps = Omit<PressableProps, 'children' | 'style'> & {
 
 /**
  * A 65 by 65 button slot. Screens put an empty one opposite a real action so the title stays
- * centred; pressed without a handler it does nothing.
+ * centred: without content or handler it only keeps its space, and is no button a screen reader
+ * or the keyboard would stop on.
  */
 export function NavbarAction({ children, ...rest }: NavbarActionProps) {
+  if (children == null && !rest.onPress) return <View testID={rest.testID} style={styles.action} />;
   return (
-    <Pressable
-      role="button"
-      style={{
-        width: NAVBAR_HEIGHT,
-        height: NAVBAR_HEIGHT,
-        backgroundColor: '#EEEAEA',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-      }}
-      {...rest}
-    >
+    <Pressable role="button" style={styles.action} {...rest}>
       {children}
     </Pressable>
   );
@@ -87,6 +78,14 @@ export function NavbarTitle({ children, style, ...rest }: NavbarTitleProps) {
 }
 
 const styles = StyleSheet.create({
+  action: {
+    width: NAVBAR_HEIGHT,
+    height: NAVBAR_HEIGHT,
+    backgroundColor: '#EEEAEA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 0,
+  },
   title: { ...bodyFontStyle('600'), fontSize: 22, color: '#5E5E5E', textAlign: 'center' },
 });
 

@@ -24,7 +24,7 @@ const isProfileUpdate = (request: LoggedRequest) =>
 
 async function openAccountTab(page: Page, open: (path: string) => Promise<void>) {
   await open('/');
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
 }
 
 /**
@@ -40,7 +40,7 @@ async function onTop(page: Page, path: string, text: string) {
 async function seeTabBar(page: Page) {
   await page
     .getByTestId('tab-bar')
-    .getByRole('button', { name: 'Account', exact: true })
+    .getByRole('tab', { name: 'Account', exact: true })
     .waitFor({ timeout: WAIT_MS });
 }
 
@@ -218,7 +218,7 @@ journey(
       await seeTabBar(page);
     });
     await step("the account tab shows that user and none of the first one's data", async () => {
-      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await page.getByRole('tab', { name: 'Account', exact: true }).click();
       await see('Dewi Lestari');
       await see('Bandung');
       await seeNowhere(page, 'Sari Wulandari');

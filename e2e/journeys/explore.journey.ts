@@ -30,7 +30,7 @@ async function waitForRequests(
 }
 
 const tab = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).and(page.locator('[aria-selected]'));
+  page.getByRole('tab', { name: label, exact: true }).and(page.locator('[aria-selected]'));
 
 /** Adds packages through their quantity sheets: presses of plus (+) and minus (-) per package. */
 async function fillCart(
@@ -77,7 +77,7 @@ journey(
 
     await step('"Harga Terendah" sorts the search by the lowest price', async () => {
       await page.getByRole('button', { name: 'Filter' }).click();
-      await page.getByRole('button', { name: 'Harga Terendah', exact: true }).click();
+      await page.getByRole('radio', { name: 'Harga Terendah', exact: true }).click();
       const found = await waitForRequests(searches, 3, 'searches');
       const last = found.at(-1);
       if (last?.query.sort_by !== 'price_asc' || last.query.keyword !== 'roti')

@@ -91,13 +91,13 @@ journey(
 
     await step('the favourites tab lists the seeded favourites', async () => {
       await open('/');
-      await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+      await page.getByRole('tab', { name: 'Favorites', exact: true }).click();
       await see('Toko Favorit');
       await see('Roti Nusantara');
       await see('Bakery Braga');
     });
     await step('a failed add on the explore tab shows the error toast', async () => {
-      await page.getByRole('button', { name: 'Explore', exact: true }).last().click();
+      await page.getByRole('tab', { name: 'Explore', exact: true }).last().click();
       await heart().waitFor({ state: 'visible', timeout: WAIT_MS });
       await backend.failNext('post', '/v1/stores/:id/favorits', { status: 500, body: { message: 'Server sibuk' } });
       await heart().click();
@@ -113,12 +113,12 @@ journey(
       if (sent !== 1) throw new Error(`the double tap sent ${sent} requests`);
     });
     await step('the favourites tab lists the new favourite', async () => {
-      await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+      await page.getByRole('tab', { name: 'Favorites', exact: true }).click();
       await see('Nasi Uduk Senayan');
     });
     await step('after a reload the favourites tab still lists it', async () => {
       await page.reload();
-      await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+      await page.getByRole('tab', { name: 'Favorites', exact: true }).click();
       await see('Toko Favorit');
       await see('Nasi Uduk Senayan');
     });

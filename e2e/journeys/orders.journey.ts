@@ -192,12 +192,12 @@ journey(
       async () => {
         await page.getByRole('button', { name: 'Filter' }).click();
         await see('Filter Transaksi');
-        await page.getByRole('button', { name: 'Makanan' }).click();
+        await page.getByRole('checkbox', { name: 'Makanan' }).click();
         await seeRequests(
           (r) => isHistoryRead(r) && r.query.type === 'food' && r.query.page === '1',
           'for food',
         );
-        await page.getByRole('button', { name: 'Groceries' }).click();
+        await page.getByRole('checkbox', { name: 'Groceries' }).click();
         await seeRequests(
           (r) => isHistoryRead(r) && r.query.type === 'groceries,food' && r.query.page === '1',
           'for groceries and food',
@@ -207,7 +207,7 @@ journey(
     );
 
     await step('"Terlawas" closes the sheet and lists the oldest first from page 1', async () => {
-      await page.getByRole('button', { name: 'Terlawas' }).click();
+      await page.getByRole('radio', { name: 'Terlawas' }).click();
       await seeRequests(
         (r) =>
           isHistoryRead(r) &&

@@ -30,7 +30,7 @@ async function latestProductId(): Promise<string> {
 
 /** Closes the sheet on top by a tap on its backdrop. */
 async function closeSheet(page: Page) {
-  const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' }).last();
+  const backdrop = page.getByRole('button', { name: 'Tutup', exact: true }).last();
   await backdrop.click({ position: { x: 20, y: 20 } });
   await backdrop.waitFor({ state: 'detached', timeout: WAIT_MS });
 }
@@ -68,7 +68,7 @@ journey(
 
     await step('open the package tab', async () => {
       await open('/store-dashboard');
-      await page.getByRole('button', { name: 'Package', exact: true }).click();
+      await page.getByRole('tab', { name: 'Package', exact: true }).click();
       await see('Paket Sarapan Hemat');
     });
 
@@ -244,7 +244,7 @@ journey(
       await see('Status Pesanan');
       await button(page, 'Batalkan Pesanan').click();
       await see('Alasan Pembatalan');
-      await button(page, 'Paket Tidak Tersedia').click();
+      await page.getByRole('radio', { name: 'Paket Tidak Tersedia', exact: true }).last().click();
       await button(page, 'Kirim').click();
       const [update] = await seeRequests(
         (request) => request.method === 'PUT' && request.template === '/v1/store/orders/:id',

@@ -22,7 +22,7 @@ const writes = (method: string, template: string) => (request: LoggedRequest) =>
 
 async function openSalesTab(page: Page, open: (path: string) => Promise<void>) {
   await open('/store-dashboard');
-  await page.getByRole('button', { name: 'Sales', exact: true }).click();
+  await page.getByRole('tab', { name: 'Sales', exact: true }).click();
 }
 
 /** Through the e-mail code screen to the bank account form: the code comes from the backend. */
@@ -81,7 +81,7 @@ journey(
 
     await step('a double press of "Simpan" creates the account once and returns to the list', async () => {
       await button(page, 'Bank').click();
-      await button(page, 'BRI').click();
+      await page.getByRole('radio', { name: 'BRI', exact: true }).last().click();
       await field(page, 'Nama Akun').fill('Agus Usaha');
       await field(page, 'Nomor Akun').fill('8800112233');
       await button(page, 'Simpan').dblclick();
@@ -98,7 +98,7 @@ journey(
 
     await step('a failed create shows "Gagal" with the backend\'s message', async () => {
       await button(page, 'Siklus Pembayaran').click();
-      await button(page, 'Bulanan').click();
+      await page.getByRole('radio', { name: 'Bulanan', exact: true }).last().click();
       const amount = page.getByLabel('Minimum Jumlah Payout').last();
       await amount.fill('150000');
       if ((await amount.inputValue()) !== 'Rp 150.000') throw new Error(`The amount shows ${await amount.inputValue()}`);
@@ -128,7 +128,7 @@ journey(
 
     await step('after a reload the setting comes back, but the account must be picked again', async () => {
       await page.reload();
-      await page.getByRole('button', { name: 'Sales', exact: true }).click();
+      await page.getByRole('tab', { name: 'Sales', exact: true }).click();
       await see('Pilih Akun Bank');
       const amount = page.getByLabel('Minimum Jumlah Payout').last();
       await page.waitForFunction(
@@ -195,7 +195,7 @@ journey(
     await step('a period opens its statement', async () => {
       await button(page, 'Periode').click();
       await see('Periode Statement');
-      await button(page, period.label).click();
+      await page.getByRole('radio', { name: period.label, exact: true }).last().click();
       await button(page, 'Export e-Statement').click();
       await seeRoute('e-statement', { text: `Periode : ${period.label}` });
       await see('Budi Santoso');

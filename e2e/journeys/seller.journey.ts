@@ -121,7 +121,7 @@ journey(
       },
     );
     await step('"Kembali Ke Akun Pribadi" returns to the shopper\'s home', async () => {
-      await page.getByRole('button', { name: 'Store', exact: true }).click();
+      await page.getByRole('tab', { name: 'Store', exact: true }).click();
       await see('Profil Toko');
       await button(page, 'Pengaturan Toko').click();
       await button(page, 'Kembali Ke Akun Pribadi').click();
@@ -146,7 +146,7 @@ journey(
     await context.setGeolocation({ latitude: -6.2, longitude: 106.816 });
     await step('the store tab offers to open a store', async () => {
       await open('/store-dashboard');
-      await page.getByRole('button', { name: 'Store', exact: true }).click();
+      await page.getByRole('tab', { name: 'Store', exact: true }).click();
       await button(page, 'Buat Toko Sekarang').click();
       await page.waitForURL((url) => url.pathname === '/manage-store', { timeout: WAIT_MS });
       await see('Kelola Toko');

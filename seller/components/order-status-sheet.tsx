@@ -163,9 +163,9 @@ export function OrderStatusSheets({ order, closeOn, ref }: OrderStatusSheetsProp
             return (
               <Pressable
                 key={text}
-                role="button"
+                role="radio"
                 aria-label={text}
-                aria-selected={chosen}
+                aria-checked={chosen}
                 onPress={() => setPreset(text)}
                 style={[styles.preset, chosen && styles.presetChosen]}
               >

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Backdrop } from 'core/ui/backdrop';
+import { SHEET_PARTS } from 'core/ui/backdrop';
 
 export type SellerSheetProps = {
   snapPoints: string[];
@@ -29,7 +29,7 @@ export function SellerSheet({ snapPoints, children, ref, onDismiss }: SellerShee
       enablePanDownToClose
       stackBehavior="push"
       keyboardBlurBehavior="restore"
-      backdropComponent={Backdrop}
+      {...SHEET_PARTS}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.indicator}
       onDismiss={onDismiss}

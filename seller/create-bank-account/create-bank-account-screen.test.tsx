@@ -43,14 +43,14 @@ async function openForm(store = createStore()) {
 
 function markedBanks() {
   return screen
-    .getAllByRole('button')
-    .filter((entry) => entry.props.accessibilityState?.selected === true)
+    .getAllByRole('radio')
+    .filter((entry) => entry.props.accessibilityState?.checked === true)
     .map((entry) => entry.props.accessibilityLabel);
 }
 
 /** A bank of the sheet (the row above it may show the same name). */
 const sheetEntry = (name: string) =>
-  screen.getAllByRole('button', { name }).find((entry) => entry.props.accessibilityLabel === name)!;
+  screen.getAllByRole('radio', { name }).find((entry) => entry.props.accessibilityLabel === name)!;
 
 async function pickBank(name: string) {
   fireEvent.press(bankRow());

@@ -119,7 +119,7 @@ describe('the statement block of the sales tab', () => {
     const months = store.get(selectedMonthAtom)!;
     fireEvent.press(screen.getByRole('button', { name: 'Periode' }));
     expect(screen.getByRole('heading', { name: 'Periode Statement' })).toBeOnTheScreen();
-    const entries = screen.getAllByRole('button', { name: months.label });
+    const entries = screen.getAllByRole('radio', { name: months.label });
     fireEvent.press(entries.at(-1)!);
     expect(store.get(selectedEStatementMonthAtom)).toEqual(months);
     expect(exportButton).toBeEnabled();

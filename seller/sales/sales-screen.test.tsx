@@ -82,7 +82,7 @@ function expectTiles(sold: string, cancelled: string, total: string) {
 
 async function chooseMonth(label: string) {
   fireEvent.press(monthField());
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('radio', { name: label }));
   await settle();
 }
 
@@ -125,7 +125,7 @@ describe('the sales month', () => {
     expect(screen.queryByRole('heading', { name: 'Bulan Penjualan' })).toBeNull();
 
     fireEvent.press(monthField());
-    fireEvent.press(screen.getByRole('button', { name: 'Maret 2026' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Maret 2026' }));
     // From the cache, before any answer of a new read could arrive.
     expectTiles('4', '1', 'Rp 88.000');
   });
@@ -177,10 +177,10 @@ describe('the sales month', () => {
 
     fireEvent.press(monthField());
     const entries = screen
-      .getAllByRole('button', { name: /2026$/ })
+      .getAllByRole('radio', { name: /2026$/ })
       .filter((entry) => entry.props.accessibilityLabel !== 'Bulan Penjualan');
     expect(
-      entries.map((entry) => [entry.props.accessibilityLabel, entry.props.accessibilityState?.selected]),
+      entries.map((entry) => [entry.props.accessibilityLabel, entry.props.accessibilityState?.checked]),
     ).toEqual([
       ['Maret 2026', true],
       ['Februari 2026', false],
@@ -199,7 +199,7 @@ describe('the sales month', () => {
     expect(summaries().slice(before)).toEqual([]);
     fireEvent.press(monthField());
     expect(screen.getByRole('heading', { name: 'Bulan Penjualan' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: /\d{4}$/ })).toEqual([]);
+    expect(screen.queryAllByRole('radio', { name: /\d{4}$/ })).toEqual([]);
     // No read of this tab reports itself.
     expect(screen.queryByText('Gagal')).toBeNull();
   });

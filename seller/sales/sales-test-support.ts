@@ -18,7 +18,7 @@ type OpenOptions = Parameters<typeof renderApp>[0] & {
 /** Opens the seller's dashboard and its sales tab. */
 export async function openSalesTab({ beforeSalesTab, ...options }: OpenOptions = {}) {
   const result = renderApp({ path: '/store-dashboard', ...options });
-  const tab = await screen.findByRole('button', { name: 'Sales' });
+  const tab = await screen.findByRole('tab', { name: 'Sales' });
   await settle();
   beforeSalesTab?.();
   fireEvent.press(tab);

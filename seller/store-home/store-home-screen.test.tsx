@@ -19,10 +19,10 @@ describe('store dashboard shell', () => {
     signInAs(backend, SEED_ACCOUNTS.seller);
     renderApp({ path: '/store-dashboard' });
 
-    const home = await screen.findByRole('button', { name: 'Home' });
+    const home = await screen.findByRole('tab', { name: 'Home' });
     expect(home).toBeSelected();
     expect(within(home).getByTestId('tab-picture').props.source).toBe(ImgBellActive);
-    const tabs = within(screen.getByTestId('tab-bar')).getAllByRole('button');
+    const tabs = within(screen.getByTestId('tab-bar')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Package', 'Sales', 'Store']);
     expect(screen.getByRole('heading', { name: 'Store' })).toBeOnTheScreen();
   });
@@ -117,9 +117,9 @@ describe('home tab orders area and welcome', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
     expect(screen.queryByText('Selamat Datang!')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Store' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Store' }));
     expect(await screen.findByRole('heading', { name: 'Profil Toko' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
 
     expect(await screen.findByRole('button', { name: 'Tambahkan produk di toko Anda' })).toBeOnTheScreen();
     expect(screen.queryByText('Selamat Datang!')).toBeNull();

@@ -10,7 +10,7 @@ const backend = setupFakeBackend();
 
 async function openPackageTab() {
   renderApp({ path: '/store-dashboard' });
-  fireEvent.press(await screen.findByRole('button', { name: 'Package' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Package' }));
   await screen.findByText('Produk');
   await waitFor(() => expect(screen.queryByTestId('package-section-loading')).toBeNull());
 }

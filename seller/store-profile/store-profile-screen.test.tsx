@@ -14,7 +14,7 @@ const BASE = 'http://backend.test';
 
 async function openStoreTab() {
   const result = renderApp({ path: '/store-dashboard' });
-  fireEvent.press(await screen.findByRole('button', { name: 'Store' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Store' }));
   await screen.findByRole('heading', { name: 'Profil Toko' });
   return result;
 }
@@ -104,7 +104,7 @@ describe('store profile tab', () => {
     act(() => currentStack() && require('core/navigation/navigation-ref').navigationRef.goBack());
 
     fireEvent.press(await screen.findByRole('button', { name: 'Kembali' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Home' })).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected());
     expect(currentStack().names).toEqual(['store-dashboard']);
   });
 });

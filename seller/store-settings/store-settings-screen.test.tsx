@@ -50,9 +50,9 @@ describe('store settings', () => {
   it('"Kembali Ke Akun Pribadi" returns to the held home tabs on the tab they showed, without the seller screens', async () => {
     signInAs(backend, SEED_ACCOUNTS.seller);
     const { navigationRef } = renderApp({ path: '/' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Favorites' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Favorites' }));
     act(() => navigationRef.dispatch(StackActions.push('store-dashboard')));
-    fireEvent.press(await screen.findByRole('button', { name: 'Store' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Store' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Pengaturan Toko' }));
 
     fireEvent.press(await screen.findByRole('button', { name: 'Kembali Ke Akun Pribadi' }));

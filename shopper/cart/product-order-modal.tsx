@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import type { StoreProduct } from 'core/api/store/store-schemas';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { Backdrop } from 'core/ui/backdrop';
+import { SHEET_PARTS } from 'core/ui/backdrop';
 import { ImgPackageDetail } from 'core/ui/images';
 import { packagePictureUrl, packageSummary } from 'shopper/components/package-picture';
 
@@ -40,7 +40,7 @@ export function ProductOrderModal({ product, storeId, ref }: ProductOrderModalPr
       enableDynamicSizing
       enablePanDownToClose
       stackBehavior="push"
-      backdropComponent={Backdrop}
+      {...SHEET_PARTS}
     >
       <BottomSheetView>
         <View testID={`quantity-sheet-${product.id}`} style={styles.content}>

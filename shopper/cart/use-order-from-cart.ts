@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { storeHooks } from 'core/api/store/store-api';
 import type { CartEntry } from 'core/api/store/order-schemas';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 import { authStorage } from 'core/storage/auth-storage';
 
@@ -16,6 +17,7 @@ import { orderLines } from './cart-rules';
  */
 export function useOrderFromCart() {
   const router = useRouter();
+  const push = useFocusedPush();
   const createOrder = storeHooks.useCreateOrder(undefined, { singleSend: true });
 
   /** False, after sending the guest to sign in, when nobody is signed in. */
@@ -32,7 +34,7 @@ export function useOrderFromCart() {
       {
         onSuccess: ({ order: created }) => {
           Toast.show({ type: 'success', text1: 'Berhasil membuat pesanan' });
-          router.push(`/order-detail/${created.id}`);
+          push(`/order-detail/${created.id}`);
         },
         // The shopper must know that no order was made; the cart is kept for another try.
         onError: showErrorToast,

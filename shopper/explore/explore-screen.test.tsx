@@ -141,13 +141,13 @@ describe('the filter sheet', () => {
     await waitFor(() => expect(searches()).toHaveLength(1));
 
     fireEvent.press(explore().getByRole('button', { name: 'Filter' }));
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('radio', { name: label }));
     await waitFor(() => expect(searches().at(-1)?.query.sort_by).toBe(sortBy));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
 
     fireEvent.press(explore().getByRole('button', { name: 'Filter' }));
-    expect(screen.getByRole('button', { name: label })).toBeSelected();
+    expect(screen.getByRole('radio', { name: label })).toBeChecked();
   });
 
   it('marks an item type chosen without searching again', async () => {
@@ -155,11 +155,11 @@ describe('the filter sheet', () => {
     await waitFor(() => expect(searches()).toHaveLength(1));
 
     fireEvent.press(explore().getByRole('button', { name: 'Filter' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Groceries' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Groceries' }));
     await act(async () => undefined);
 
-    expect(screen.getByRole('button', { name: 'Groceries' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Makanan' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Groceries' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Makanan' })).not.toBeChecked();
     expect(searches()).toHaveLength(1);
   });
 });

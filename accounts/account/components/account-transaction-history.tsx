@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userHooks } from 'core/api/user/user-api';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { TransactionCard } from 'shopper/components/transaction-card';
 
@@ -12,7 +12,7 @@ const LATEST_ORDERS = { per_page: 2, page: 1, sort_order: 'desc' } as const;
 
 /** The user's two latest orders, with the way to the whole history. */
 export function AccountTransactionHistory() {
-  const router = useRouter();
+  const push = useFocusedPush();
   const userId = useSignedInUserId();
   const orders = userHooks.useOrders({ queries: LATEST_ORDERS }, { enabled: userId !== undefined });
   const list = orders.data?.orders;
@@ -22,7 +22,7 @@ export function AccountTransactionHistory() {
       <View style={styles.header}>
         <Text style={sectionStyles.heading}>Riwayat Transaksi</Text>
         {list?.length !== 0 && (
-          <Pressable role="button" onPress={() => router.push('/transaction-history')}>
+          <Pressable role="button" onPress={() => push('/transaction-history')}>
             <Text style={styles.more}>Lihat Selengkapnya</Text>
           </Pressable>
         )}

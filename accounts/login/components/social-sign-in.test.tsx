@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AuthSessionResult, TokenResponse } from 'expo-auth-session';
 
+import { navigationRef } from 'core/navigation/navigation-ref';
 import { authStorage } from 'core/storage/auth-storage';
 import { authStore, TOKEN_KEY } from 'core/storage/stores';
 import { userAtom } from 'core/storage/user-atom';
@@ -101,15 +103,37 @@ describe('guest entry', () => {
   it.each([
     ['signed out', false],
     ['signed in', true],
-  ])('opens the home tabs and changes no session (%s)', (_case, signedIn) => {
+  ])('opens the home tabs in place of the sign-in screen and changes no session (%s)', (_case, signedIn) => {
     if (signedIn) authStore.set(TOKEN_KEY, backend.tokenFor(SEED_ACCOUNTS.shopper));
     const { store } = renderApp({ path: '/login' });
     const tokenBefore = authStorage.getToken();
     fireEvent.press(screen.getByText('Lanjutkan tanpa Sign In'));
 
-    expect(currentStack().names).toEqual(['login', 'home']);
+    expect(currentStack().names).toEqual(['home']);
     expect(authStorage.getToken()).toBe(tokenBefore);
     expect(store.get(userAtom)).toBeNull();
     expect(backend.requests().filter((request) => request.path.startsWith('/v1/auth'))).toEqual([]);
   });
+
+  it.each([
+    ['the app opened on the home tabs', '/', []],
+    ['onboarding opened the sign-in screen', '/onboarding', ['onboarding']],
+  ])(
+    'a guest sent to sign in by the account tab again and again finds one sign-in screen (%s)',
+    async (_case, startPath, below) => {
+      renderApp({ path: startPath });
+      if (startPath === '/onboarding') act(() => navigationRef.dispatch(StackActions.push('login')));
+      else {
+        // The account tab's guard sends the guest to sign in.
+        fireEvent.press(await screen.findByRole('tab', { name: 'Account' }));
+      }
+      for (let round = 0; round < 2; round += 1) {
+        await waitFor(() => expect(currentStack().names).toEqual([...below, 'login']));
+        fireEvent.press(await screen.findByText('Lanjutkan tanpa Sign In'));
+        expect(currentStack().names).toEqual([...below, 'home']);
+        fireEvent.press(await screen.findByRole('tab', { name: 'Account' }));
+      }
+      await waitFor(() => expect(currentStack().names).toEqual([...below, 'login']));
+    },
+  );
 });

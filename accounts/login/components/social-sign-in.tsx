@@ -1,7 +1,7 @@
 import { Text } from '@tamagui/core';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRouter } from 'core/navigation/use-router';
+import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 
 import { GoogleLoginButton } from './google-login-button';
 
@@ -11,8 +11,14 @@ export function SocialSignIn() {
   return (
     <View style={styles.column}>
       <GoogleLoginButton />
-      {/* A guest holds no session; the screens that need an account send the guest back here. */}
-      <Pressable role="button" onPress={() => router.push('/')} style={styles.guest}>
+      {/* A guest holds no session; the screens that need an account send the guest back here.
+          The home tabs take this screen's place (or the ones held below come back), so the
+          stack never gathers a sign-in screen per visit. */}
+      <Pressable
+        role="button"
+        onPress={() => router.replace('/', undefined, STACK_REPLACE)}
+        style={styles.guest}
+      >
         <Text fontSize={16} fontWeight="500" color="#5E5E5E">
           Lanjutkan tanpa Sign In
         </Text>

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationSummaryItem } from 'core/api/notification/notification-schemas';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { formatShownDate } from 'core/ui/shown-date';
 
@@ -15,13 +15,13 @@ export function NotificationItemSection({
   last_message,
   unread,
 }: NotificationSummaryItem) {
-  const router = useRouter();
+  const push = useFocusedPush();
   const icon = notificationIcon(type);
   return (
     <Pressable
       role="button"
       aria-label={title}
-      onPress={() => router.push(`/notification-detail/${encodeURIComponent(type)}`)}
+      onPress={() => push(`/notification-detail/${encodeURIComponent(type)}`)}
       style={styles.row}
     >
       {icon && <Image source={icon} style={styles.icon} testID={`notification-icon-${type}`} />}

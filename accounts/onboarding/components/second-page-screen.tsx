@@ -1,16 +1,16 @@
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { useIsOnboarded } from 'core/storage/storage-hooks';
 
 import { OnboardingPage, type OnboardingPageProps } from './onboarding-page';
 
 export function SecondPageScreen({ handleNext: _lastPage, ...viewProps }: OnboardingPageProps) {
-  const router = useRouter();
+  const push = useFocusedPush();
   const [, setIsOnboarded] = useIsOnboarded();
 
   const finish = () => {
     // Only this button marks the introduction as seen; swiping here does not.
     setIsOnboarded(true);
-    router.push('/login');
+    push('/login');
   };
 
   return (

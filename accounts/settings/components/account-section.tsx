@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 
 import { MenuSection } from './menu-section';
 
@@ -15,13 +15,13 @@ const entries = [
 /** The user's own account: editing, password, language, notifications, deletion. */
 export function AccountSection() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const push = useFocusedPush();
   return (
     <MenuSection
       heading={t('common.account')}
       entries={entries.map(({ alias, slug }) => ({
         label: t(alias),
-        onPress: () => router.push(`/${slug}`),
+        onPress: () => push(`/${slug}`),
       }))}
     />
   );

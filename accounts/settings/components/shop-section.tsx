@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { useShownUserAgreement } from 'core/storage/storage-hooks';
 
 import { MenuSection } from './menu-section';
@@ -8,14 +8,14 @@ import { MenuSection } from './menu-section';
 /** The way into the seller's dashboard: the seller rules come first, once. */
 export function ShopSection() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const push = useFocusedPush();
   const [shownUserAgreement, setShownUserAgreement] = useShownUserAgreement();
 
   // The rules count as shown once opened, whether or not the user agreed to them.
   const openDashboard = () => {
     const seenBefore = shownUserAgreement;
     setShownUserAgreement(true);
-    router.push(seenBefore ? '/store-dashboard' : '/user-agreement');
+    push(seenBefore ? '/store-dashboard' : '/user-agreement');
   };
 
   return (

@@ -12,7 +12,7 @@ import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { useRouter } from 'core/navigation/use-router';
 import { showSystemAlert } from 'core/platform/show-system-alert';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { Backdrop } from 'core/ui/backdrop';
+import { SHEET_PARTS } from 'core/ui/backdrop';
 import { Icon, type IconName } from 'core/ui/icon';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { selectedBankAccountAtom } from 'seller/sales/state';
@@ -108,7 +108,7 @@ export function BankAccountCard({ account }: { account: UserBankAccountItem }) {
         snapPoints={MENU_SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose
-        backdropComponent={Backdrop}
+        {...SHEET_PARTS}
       >
         <BottomSheetView style={styles.menu}>
           <MenuButton label="Edit Akun Bank" icon="edit" colour="#406EDD" onPress={edit} />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StorePayoutRequestItem } from 'core/api/store/payout-schemas';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { formatShownDate } from 'core/ui/shown-date';
 
@@ -11,14 +11,14 @@ export { PayoutStatusBadge } from './payout-status-badge';
 
 /** One payout of the store's history; pressing it opens its detail. */
 export function PayoutCard({ payout }: { payout: StorePayoutRequestItem }) {
-  const router = useRouter();
+  const push = useFocusedPush();
   const recipient = payout.recipient;
 
   return (
     <Pressable
       role="button"
       aria-label={`Payout #${payout.number}`}
-      onPress={() => router.push(`/payout-detail/${payout.id}`)}
+      onPress={() => push(`/payout-detail/${payout.id}`)}
       style={styles.card}
     >
       <Text style={styles.date}>{formatShownDate(payout.created_at, 'DD MMMM YYYY, HH:mm')}</Text>

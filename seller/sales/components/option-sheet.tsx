@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Backdrop } from 'core/ui/backdrop';
+import { SHEET_PARTS } from 'core/ui/backdrop';
 import { bodyFontStyle } from 'core/theme/font-families';
 
 const SNAP_POINTS = ['40%', '80%'];
@@ -50,7 +50,7 @@ export function OptionSheet<T>({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      {...SHEET_PARTS}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
         <Text role="heading" style={styles.title}>
@@ -63,9 +63,9 @@ export function OptionSheet<T>({
             <Pressable
               // Entries may share a label, so their place in the answer tells them apart.
               key={index}
-              role="button"
+              role="radio"
               aria-label={label}
-              aria-selected={chosen}
+              aria-checked={chosen}
               onPress={() => choose(option)}
               style={[styles.option, optionStyle, chosen && styles.chosenOption]}
             >

@@ -120,7 +120,7 @@ describe('a first payout setting', () => {
     expect(button('Buat')).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Siklus Pembayaran' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mingguan' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mingguan' }));
     expect(store.get(selectedPayoutOptionAtom)).toEqual({ label: 'Mingguan', value: 'weekly' });
     fireEvent.changeText(amountField(), '50000');
     fireEvent.press(button('Buat'));

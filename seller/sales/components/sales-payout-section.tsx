@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import type { CurrentPayout } from 'core/api/store/payout-schemas';
 import { storeHooks } from 'core/api/store/store-api';
 import { priceFormat } from 'core/format/price-format';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
 import { PrimaryButton } from 'core/ui/primary-button';
@@ -26,7 +26,7 @@ import { SelectField } from './select-field';
 
 /** The store's payout setting: its cycle, minimum amount and receiving account. */
 export function SalesPayoutSection() {
-  const router = useRouter();
+  const push = useFocusedPush();
   const queryClient = useQueryClient();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [payoutOption, setPayoutOption] = useAtom(selectedPayoutOptionAtom);
@@ -86,7 +86,7 @@ export function SalesPayoutSection() {
         <Text role="heading" style={styles.heading}>
           Pembayaran
         </Text>
-        <Pressable role="link" onPress={() => router.push('/payout-history')}>
+        <Pressable role="link" onPress={() => push('/payout-history')}>
           <Text style={styles.link}>Riwayat Pembayaran</Text>
         </Pressable>
       </View>
@@ -114,7 +114,7 @@ export function SalesPayoutSection() {
         <Pressable
           role="button"
           aria-label="Metode Pembayaran"
-          onPress={() => router.push('/bank-account-list')}
+          onPress={() => push('/bank-account-list')}
           style={styles.accountRow}
         >
           <BankPicture

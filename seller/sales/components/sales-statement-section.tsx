@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { salesHooks } from 'core/api/sales/sales-api';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { PrimaryButton } from 'core/ui/primary-button';
 
@@ -14,7 +14,7 @@ import { SelectField } from './select-field';
 
 /** Picks the statement period from the sales month list and opens its e-statement. */
 export function SalesStatementSection() {
-  const router = useRouter();
+  const push = useFocusedPush();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [period, setPeriod] = useAtom(selectedEStatementMonthAtom);
   // The month picker's read: one request, one cached answer for both.
@@ -36,7 +36,7 @@ export function SalesStatementSection() {
         <PrimaryButton
           disabled={!hasPeriod}
           shadow={hasPeriod}
-          onPress={() => router.push('/e-statement')}
+          onPress={() => push('/e-statement')}
           style={[styles.button, !hasPeriod && styles.disabledShadow]}
         >
           Export e-Statement

@@ -61,9 +61,9 @@ export function FilterPackage({ value, onChange }: FilterPackageProps) {
             return (
               <Pressable
                 key={entry.id ?? 'all'}
-                role="button"
+                role="radio"
                 aria-label={entry.name}
-                aria-selected={chosen}
+                aria-checked={chosen}
                 onPress={() => choose(entry)}
                 style={[styles.entry, chosen && styles.entryChosen]}
               >

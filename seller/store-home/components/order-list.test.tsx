@@ -179,8 +179,8 @@ describe('order block reads', () => {
       (product) => packages.filter((other) => other.name === product.name).length === 1,
     )[1];
     const sheet = await screen.findByTestId('package-filter-sheet');
-    expect(within(sheet).getByRole('button', { name: 'Semua Paket' })).toBeSelected();
-    fireEvent.press(await within(sheet).findByRole('button', { name: chosen.name }));
+    expect(within(sheet).getByRole('radio', { name: 'Semua Paket' })).toBeChecked();
+    fireEvent.press(await within(sheet).findByRole('radio', { name: chosen.name }));
 
     await waitFor(() =>
       expect(requestsOf('GET', '/v1/store/orders').at(-1)?.query).toEqual({
@@ -358,14 +358,14 @@ describe('cancel reason', () => {
     expect(screen.getByRole('button', { name: 'Kirim' })).toBeDisabled();
 
     for (const [kind, value] of steps) {
-      if (kind === 'preset') fireEvent.press(screen.getByRole('button', { name: value }));
+      if (kind === 'preset') fireEvent.press(screen.getByRole('radio', { name: value }));
       else fireEvent.changeText(input, value);
     }
 
     for (const preset of ['Paket Tidak Tersedia', 'Paket Tidak Mencukupi']) {
-      const button = screen.getByRole('button', { name: preset });
-      if (preset === shownChosen) expect(button).toBeSelected();
-      else expect(button).not.toBeSelected();
+      const entry = screen.getByRole('radio', { name: preset });
+      if (preset === shownChosen) expect(entry).toBeChecked();
+      else expect(entry).not.toBeChecked();
     }
     const send = screen.getByRole('button', { name: 'Kirim' });
     if (note === null) {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GoogleAddress } from 'core/api/google-map/google-map-schemas';
 import { pinLocationAtom } from 'core/location/pin-location-atom';
 import { useLocationPermission } from 'core/location/use-location-permission';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { SearchTextInput } from 'core/ui/search-text-input';
 
@@ -26,7 +26,7 @@ export type ExploreHeaderProps = {
 
 /** Where the search looks (the pinned point, which the row lets the user change) and what for. */
 export function ExploreHeader({ keyword, onSearch, onClear }: ExploreHeaderProps) {
-  const router = useRouter();
+  const push = useFocusedPush();
   const pinned = useAtomValue(pinLocationAtom);
   const { hasPermission, checkLocationPermission } = useLocationPermission();
 
@@ -39,7 +39,7 @@ export function ExploreHeader({ keyword, onSearch, onClear }: ExploreHeaderProps
       <Pressable
         role="button"
         style={styles.location}
-        onPress={() => router.push('/pinpoint-location')}
+        onPress={() => push('/pinpoint-location')}
       >
         <Feather name="map-pin" size={30} color="#406EDD" />
         <View style={styles.lines}>

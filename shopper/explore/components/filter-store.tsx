@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoreSortOrder } from 'core/api/store/store-api';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { Backdrop } from 'core/ui/backdrop';
+import { SHEET_PARTS } from 'core/ui/backdrop';
 
 /** The sort orders the explore sheet offers, in its order. */
 export const SortBy = {
@@ -66,7 +66,7 @@ export function FilterStore() {
         topInset={top}
         enablePanDownToClose
         stackBehavior="push"
-        backdropComponent={Backdrop}
+        {...SHEET_PARTS}
         handleIndicatorStyle={styles.indicator}
       >
         <BottomSheetView style={styles.sheet} testID="filter-sheet">
@@ -112,8 +112,8 @@ function Option({
 }) {
   return (
     <Pressable
-      role="button"
-      aria-selected={chosen}
+      role="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.option, { backgroundColor: chosen ? '#FF940D' : '#D3D3D3' }]}
     >

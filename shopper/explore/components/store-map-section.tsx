@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import type { Store } from 'core/api/store/store-schemas';
 import { LocationSettingsSection } from 'core/location/location-settings-section';
-import { useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { MapView } from 'core/platform/map-view';
 import type { MapMarker, MapPoint } from 'core/platform/map-types';
 
@@ -39,7 +39,7 @@ export function StoreMapSection({
   onSelect,
   onLocate,
 }: StoreMapSectionProps) {
-  const router = useRouter();
+  const push = useFocusedPush();
 
   if (!hasPermission) return <LocationSettingsSection />;
   // Granted, and the starting point is still on its way.
@@ -90,7 +90,7 @@ export function StoreMapSection({
           samePoint(storePoint(item), selected) ? (
             <MapStoreCard
               store={item}
-              onPress={() => router.push(`/favorite-details/${item.id}`)}
+              onPress={() => push(`/favorite-details/${item.id}`)}
             />
           ) : null
         }

@@ -32,7 +32,7 @@ async function openFilter() {
   await settle();
 }
 const press = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole(/^(checkbox|radio)$/, { name: label }));
   await settle();
 };
 
@@ -101,7 +101,7 @@ describe('the order history', () => {
       sort_order: 'desc',
       type: 'groceries,food',
     });
-    expect(screen.getByRole('button', { name: 'Makanan' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Makanan' })).toBeChecked();
 
     await press('Makanan');
     await press('Groceries');

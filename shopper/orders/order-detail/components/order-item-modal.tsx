@@ -17,7 +17,8 @@ import { storeHooks } from 'core/api/store/store-api';
 import type { OrderDetailItem } from 'core/api/store/order-schemas';
 import { priceFormat } from 'core/format/price-format';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { Backdrop, Icon, ImgPackageDetail, useCombinedRefs } from 'core/ui';
+import { Icon, ImgPackageDetail, useCombinedRefs } from 'core/ui';
+import { SHEET_PARTS } from 'core/ui/backdrop';
 
 const GREEN = '#BBBE17';
 const GREY = '#C2C2C2';
@@ -92,7 +93,7 @@ export function OrderItemModal({ order: line, orderId, ref }: OrderItemModalProp
       topInset={top}
       enablePanDownToClose
       stackBehavior="push"
-      backdropComponent={Backdrop}
+      {...SHEET_PARTS}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: bottom + 24 }]}>
         <Image

@@ -3,7 +3,8 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFontStyle } from 'core/theme/font-families';
-import { Backdrop, useCombinedRefs } from 'core/ui';
+import { useCombinedRefs } from 'core/ui';
+import { SHEET_PARTS } from 'core/ui/backdrop';
 
 import type { HistoryFilter, ItemType, PurchaseOrder } from '../history-filter';
 
@@ -45,7 +46,7 @@ export function TransactionFilterSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      {...SHEET_PARTS}
     >
       <BottomSheetView style={styles.content}>
         <Text style={styles.title}>Filter Transaksi</Text>
@@ -54,6 +55,7 @@ export function TransactionFilterSheet({
           {TYPE_CHOICES.map(({ type, label }) => (
             <Choice
               key={type}
+              role="checkbox"
               label={label}
               on={filter.types.includes(type)}
               onPress={() => onToggleType(type)}
@@ -65,6 +67,7 @@ export function TransactionFilterSheet({
           {ORDER_CHOICES.map(({ sortOrder, label }) => (
             <Choice
               key={sortOrder}
+              role="radio"
               label={label}
               on={filter.sortOrder === sortOrder}
               onPress={() => chooseOrder(sortOrder)}
@@ -76,12 +79,20 @@ export function TransactionFilterSheet({
   );
 }
 
-function Choice({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+type ChoiceProps = {
+  /** Item types are switched on and off together; one purchase order is chosen. */
+  role: 'checkbox' | 'radio';
+  label: string;
+  on: boolean;
+  onPress: () => void;
+};
+
+function Choice({ role, label, on, onPress }: ChoiceProps) {
   return (
     <Pressable
-      role="button"
+      role={role}
       aria-label={label}
-      aria-selected={on}
+      aria-checked={on}
       onPress={onPress}
       style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
     >

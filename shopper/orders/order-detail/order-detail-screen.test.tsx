@@ -216,6 +216,24 @@ describe('the order-item sheet', () => {
     expect(quantityChanges()).toEqual([]);
   });
 
+  it.each([
+    ['below the cap', 2, 'enabled'],
+    ['at the cap of 60', 60, 'disabled'],
+  ])('shows no stock for a package without one and stops it %s', async (_case, qty, plusState) => {
+    seedOrder().lines[0].qty = qty;
+    type Answer = { order: { order_items: { product?: { quantity?: number | null } }[] } };
+    editNextAnswer('get', `/v1/orders/${ORDER_ID}`, (answer: Answer) => {
+      for (const line of answer.order.order_items) if (line.product) line.product.quantity = null;
+      return answer;
+    });
+    await openOrderDetail();
+    await openSheet();
+    expect(screen.getByText(`${qty} / `)).toBeOnTheScreen();
+    expect(screen.queryByText(/\/ 60$/)).toBeNull();
+    if (plusState === 'enabled') expect(plus()).toBeEnabled();
+    else expect(plus()).toBeDisabled();
+  });
+
   it('sends each change after the last answer, once per double tap, and reads the order again', async () => {
     setStockLeft(10);
     await openOrderDetail();

@@ -9,7 +9,7 @@ import { Navbar } from 'core/ui/navbar';
 import { Separator } from 'core/ui/separator';
 import { formatShownDate } from 'core/ui/shown-date';
 import { PayoutStatusBadge } from 'seller/payout-history/components/payout-status-badge';
-import { BankPicture } from 'seller/components/bank-picture';
+import { BankPicture } from 'core/ui/bank-picture';
 
 // A money record shows what the backend sent: a missing party is a dash, never a made-up one.
 const MISSING = '-';

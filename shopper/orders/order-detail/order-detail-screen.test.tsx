@@ -159,6 +159,22 @@ describe('the order', () => {
 });
 
 describe('the order-item sheet', () => {
+  /** A second line in the seeded order, of another package of the same store. */
+  function addSecondLine(qty: number) {
+    const first = seedOrder().lines[0];
+    const other = backend
+      .state()
+      .products.find(
+        (product) =>
+          product.storeId === seedPackage().storeId &&
+          product.id !== first.productId &&
+          product.status === 'publish',
+      );
+    if (!other) throw new Error('seed store has one package only');
+    seedOrder().lines.push({ ...first, id: '900', productId: other.id, qty });
+    return { first, other };
+  }
+
   it('opens 200 ms after a tap, with the line, its items and the full price without decimals', async () => {
     await openOrderDetail();
     fireEvent.press(lineButton());
@@ -174,17 +190,7 @@ describe('the order-item sheet', () => {
   });
 
   it("starts from the tapped line's own quantity when another line is chosen", async () => {
-    const first = seedOrder().lines[0];
-    const other = backend
-      .state()
-      .products.find(
-        (product) =>
-          product.storeId === seedPackage().storeId &&
-          product.id !== first.productId &&
-          product.status === 'publish',
-      );
-    if (!other) throw new Error('seed store has one package only');
-    seedOrder().lines.push({ ...first, id: '900', productId: other.id, qty: 4 });
+    const { other } = addSecondLine(4);
     setStockLeft(10);
     await openOrderDetail();
     await openSheet();
@@ -198,6 +204,41 @@ describe('the order-item sheet', () => {
         `Item: ${other.items.map((item) => `${item.quantity} ${item.name}`).join(', ')}`,
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('keeps the count of the line shown when the answer for the line before it arrives', async () => {
+    const { first, other } = addSecondLine(4);
+    setStockLeft(10);
+    await openOrderDetail();
+    await openSheet();
+    // The change waits for the test, and so does the order read that follows it.
+    let answerChange: () => void = () => undefined;
+    const changeHeld = new Promise<void>((resolve) => (answerChange = resolve));
+    let answerRead: () => void = () => undefined;
+    const readHeld = new Promise<void>((resolve) => (answerRead = resolve));
+    backend.server.use(
+      http.put(`${BASE}/v1/orders/:id`, async () => {
+        await changeHeld;
+        return undefined;
+      }),
+      http.get(`${BASE}/v1/orders/:id`, async () => {
+        await readHeld;
+        return undefined;
+      }),
+    );
+
+    fireEvent.press(plus());
+    fireEvent.press(screen.getByRole('button', { name: `Ubah ${other.name}` }));
+    await wait(200);
+    expect(screen.getByText(/^4 \/ /)).toBeOnTheScreen();
+    answerChange();
+    await settle();
+    expect(quantityChanges().map((request) => request.body)).toEqual([
+      { order_items_attributes: [{ id: first.id, qty: 3 }] },
+    ]);
+    expect(screen.getByText(/^4 \/ /)).toBeOnTheScreen();
+    answerRead();
+    await settle();
   });
 
   it.each([

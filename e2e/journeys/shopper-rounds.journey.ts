@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { backendRead, backendUrl, journey, WAIT_MS } from '../harness';
 
@@ -17,10 +17,21 @@ const stockOf = (page: Page) =>
     .locator('xpath=..')
     .getByText(/^Tersedia : \d+$/);
 
-/** Closes the sheet on top by a tap on the dimmed page above it. */
-async function tapAboveSheet(page: Page) {
-  await page.mouse.click(20, 120);
-  await page.getByTestId(/^quantity-sheet-/).last().waitFor({ state: 'hidden', timeout: WAIT_MS });
+/**
+ * Closes the sheet on top by a tap on the dimmed page above it; a tap while the sheet still slides
+ * in is not taken, so it taps again until `shown` has gone.
+ */
+async function tapAboveSheet(page: Page, shown: Locator) {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    await page.mouse.click(20, 120);
+    try {
+      await shown.waitFor({ state: 'hidden', timeout: 1000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
 }
 
 journey(
@@ -47,7 +58,7 @@ journey(
       const plus = page.getByTestId(/^quantity-sheet-/).last().getByRole('button', { name: 'Tambah' });
       await plus.click();
       await plus.click();
-      await tapAboveSheet(page);
+      await tapAboveSheet(page, page.getByTestId(/^quantity-sheet-/).last());
       await page.getByRole('button', { name: 'Reservasi Anda, Lanjut Bayar' }).click();
       await page.waitForURL((url) => url.pathname.startsWith('/order-detail/'), { timeout: WAIT_MS });
       await see('Ringkasan Pesanan');
@@ -58,7 +69,7 @@ journey(
       await see(/^2 \/\s*$/);
       const plus = page.getByRole('button', { name: 'Tambah' }).last();
       if ((await plus.getAttribute('aria-disabled')) === 'true') throw new Error('Plus is disabled below the cap');
-      await page.mouse.click(20, 120);
+      await tapAboveSheet(page, page.getByText(/^2 \/\s*$/).last());
     });
 
     await step('back on the store page the count leaves out the two just booked', async () => {

@@ -9,6 +9,7 @@ import {
   expectRequests,
   field,
   journey,
+  seeOnTop,
   seeRequests,
   WAIT_MS,
 } from '../harness';
@@ -144,6 +145,12 @@ journey(
     await step('"Edit Akun Bank" goes through a second code to the filled form', async () => {
       await button(page, 'Metode Pembayaran').click();
       await seeRoute('bank-account-list', { text: 'Agus Usaha' });
+      // Picked for payouts before it is edited.
+      await button(page, 'Agus Usaha 8800112233').click();
+      await page.getByText('Agus Usaha', { exact: true }).last().waitFor({ timeout: WAIT_MS });
+      await button(page, 'Metode Pembayaran').click();
+      // The payout block beneath shows the picked account's name too.
+      await seeRoute('bank-account-list', { text: 'Agus Pratama' });
       const codeBefore = await backend.lastOtp(AGUS);
       await button(page, 'Menu Agus Usaha 8800112233').click();
       await button(page, 'Edit Akun Bank').click();
@@ -153,9 +160,24 @@ journey(
       const name = field(page, 'Nama Akun');
       if ((await name.inputValue()) !== 'Agus Usaha') throw new Error('The form is not filled');
       await name.fill('Agus Usaha Baru');
+      await button(page, 'Bank').click();
+      await button(page, 'BNI').click();
       await button(page, 'Simpan').click();
       await see('Informasi Bank Account Berhasil Diubah');
-      await see('Agus Usaha Baru');
+      await seeOnTop(page, 'Agus Usaha Baru');
+    });
+
+    await step('back on the payout block the picked account is the saved one, and "Simpan" sends its new bank', async () => {
+      await button(page, 'Kembali').click();
+      await see('Pembayaran');
+      await page.getByText('Agus Usaha Baru', { exact: true }).last().waitFor({ timeout: WAIT_MS });
+      await button(page, 'Simpan').click();
+      await see('Berhasil Mengubah Siklus Pembayaran');
+      const updated = await expectRequests(writes('PUT', '/v1/store/payouts/:id'), 'payout changes', 2);
+      const body = updated.at(-1)?.body as Record<string, string>;
+      if (body.bank_id !== '3') throw new Error(`"Simpan" sent the bank ${body.bank_id}, not BNI`);
+      await button(page, 'Metode Pembayaran').click();
+      await seeRoute('bank-account-list', { text: 'Agus Pratama' });
     });
 
     await step('"Hapus Akun Bank" deletes the account once the dialog is confirmed', async () => {

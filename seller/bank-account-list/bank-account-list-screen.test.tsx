@@ -8,6 +8,7 @@ import { currentStack, renderApp } from 'core/test/render';
 import { setupFakeBackend } from 'fake-backend/testing';
 import { BACKEND, settle } from 'seller/sales/sales-test-support';
 import { signInAsSeller } from 'seller/test-support';
+import { selectedBankAtom } from 'seller/create-bank-account/state';
 import { selectedBankAccountAtom } from 'seller/sales/state';
 
 import { EDIT_DELAY_MS } from './components/bank-account-card';
@@ -157,6 +158,24 @@ describe('a bank account card', () => {
     expect(accountReads().length).toBe(readsBefore + 1);
     expect(screen.queryByRole('button', { name: `Budi Santoso ${MANDIRI}` })).toBeNull();
     expect(screen.getByText('Berhasil Menghapus Akun Bank')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the picked account', PICKED, { id: '1', number: BCA, bank: { id: '3', name: 'BNI' } }],
+    ['another account', { ...PICKED, id: '2', number: MANDIRI }, { id: '1', bank: { id: '1' } }],
+  ])('after an edit of %s, holds for payouts what the backend saved', async (_case, edited, held) => {
+    const store = createStore();
+    store.set(selectedBankAccountAtom, PICKED);
+    const { navigationRef } = await openList(store);
+    store.set(selectedUserBankAccountAtom, edited);
+    store.set(selectedBankAtom, { id: '3', name: 'BNI', icon: { url: '', thumb: { url: '' } } });
+    act(() => navigationRef.navigate('create-bank-account' as never));
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+    await settle();
+    expect(currentStack().names.at(-1)).toBe('bank-account-list');
+    expect(store.get(selectedBankAccountAtom)).toMatchObject(held);
   });
 
   it('sends nothing when the dialog is answered "Batal"', async () => {

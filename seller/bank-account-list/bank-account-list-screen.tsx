@@ -9,6 +9,7 @@ import { bodyFontStyle } from 'core/theme/font-families';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
+import { listedAccount, selectedBankAccountAtom } from 'seller/sales/state';
 
 import { BankAccountCard, CODE_SCREEN_FOR_BANK_ACCOUNT } from './components/bank-account-card';
 import { selectedUserBankAccountAtom } from './state';
@@ -17,7 +18,11 @@ import { selectedUserBankAccountAtom } from './state';
 export function BankAccountListScreen() {
   const push = useFocusedPush();
   const insets = useSafeAreaInsets();
-  const accounts = salesHooks.useUserBankAccounts();
+  const setPayoutAccount = useSetAtom(selectedBankAccountAtom);
+  // The list is read again after every save in the form, so the held account follows an edit.
+  const accounts = salesHooks.useUserBankAccounts(undefined, {
+    onSuccess: (listed) => setPayoutAccount((held) => listedAccount(held, listed)),
+  });
   const setEditedAccount = useSetAtom(selectedUserBankAccountAtom);
   const { refreshing, onRefresh } = usePullToRefresh([accounts]);
   const list = accounts.data ?? [];

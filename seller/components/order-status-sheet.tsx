@@ -10,7 +10,8 @@
  *   as soon as the button is pressed and shows no progress.
  * - `ref`: `{ present() }`, which opens the status sheet.
  * Either way the outcome is a toast, and a success refreshes every cached `storeOrders` and
- * `draftProduct` read. The chosen and typed reason live as long as this component, so the next
+ * `draftProduct` read. Sends are guarded per order: a second press on the same order sends
+ * nothing while its change runs, and an action on another order goes out at once. The chosen and typed reason live as long as this component, so the next
  * order's reason sheet opens with the last reason.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -20,7 +21,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { Text } from '@tamagui/core';
 import { useQueryClient } from '@tanstack/react-query';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -63,6 +64,12 @@ export function OrderStatusSheets({ order, closeOn, ref }: OrderStatusSheetsProp
     { singleSend: true },
   );
 
+  // The sheets may show another order by the time an answer arrives.
+  const shownOrderId = useRef(order?.id);
+  useEffect(() => {
+    shownOrderId.current = order?.id;
+  });
+
   useImperativeHandle(ref, () => ({ present: () => statusSheet.current?.present() }), []);
 
   const waitsForAnswer = closeOn === 'success';
@@ -77,10 +84,11 @@ export function OrderStatusSheets({ order, closeOn, ref }: OrderStatusSheetsProp
     // Without a chosen order the request would reach no order at all.
     if (!order) return;
     if (!waitsForAnswer) close();
+    const sentFor = order.id;
     update.mutate(body, {
       onSuccess: () => {
         Toast.show({ type: 'success', text1: 'Berhasil', text2: successText });
-        if (waitsForAnswer) close();
+        if (waitsForAnswer && shownOrderId.current === sentFor) close();
         // The order leaves or changes in every order list and in the packages' sales figures.
         return Promise.all([
           queryClient.invalidateQueries({ queryKey: storeHooks.getKeyByAlias('storeOrders') }),

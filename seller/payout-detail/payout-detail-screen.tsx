@@ -10,7 +10,7 @@ import { ReadFailed } from 'core/ui/read-failed';
 import { Separator } from 'core/ui/separator';
 import { formatShownDate } from 'core/ui/shown-date';
 import { PayoutStatusBadge } from 'seller/payout-history/components/payout-status-badge';
-import { BankPicture } from 'seller/components/bank-picture';
+import { BankPicture } from 'core/ui/bank-picture';
 
 // A money record shows what the backend sent: a missing party is a dash, never a made-up one.
 const MISSING = '-';

@@ -21,6 +21,19 @@ export const selectedPayoutOptionAtom = atom<PayoutCycleOption | null>(null);
 /** The account that receives payouts, picked in the bank account list. */
 export const selectedBankAccountAtom = atom<UserBankAccountItem | null>(null);
 
+/**
+ * The held payout account as the backend now lists it: an account edited after it was picked
+ * (another bank, another number) must be sent as saved, not as it was when picked. An account the
+ * list no longer holds stays as it is; deleting one empties the choice on its own.
+ */
+export function listedAccount(
+  held: UserBankAccountItem | null,
+  listed: readonly UserBankAccountItem[],
+): UserBankAccountItem | null {
+  if (!held) return held;
+  return listed.find((account) => account.id === held.id) ?? held;
+}
+
 // The next seller to sign in must not find the last one's accounts, cycle or periods chosen.
 registerSessionReset(() => {
   const store = getDefaultStore();

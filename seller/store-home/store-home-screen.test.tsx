@@ -93,6 +93,37 @@ describe('home tab orders area and welcome', () => {
     expect(screen.queryByText('Masuk')).toBeNull();
   });
 
+  it('reads the summary once, with the orders and the packages sent before it answers', async () => {
+    signInAs(backend, SEED_ACCOUNTS.seller);
+    let answerSummary: () => void = () => undefined;
+    const summaryHeld = new Promise<void>((resolve) => {
+      answerSummary = resolve;
+    });
+    let summaryReads = 0;
+    backend.server.use(
+      http.get(`${BASE}/v1/store/orders/summary`, async () => {
+        summaryReads += 1;
+        await summaryHeld;
+        return HttpResponse.json({ incoming: 3, completed: 1, cancelled: 0 });
+      }),
+    );
+    const reads = (template: string) =>
+      backend.requests().filter((request) => request.method === 'GET' && request.template === template);
+    renderApp({ path: '/store-dashboard' });
+
+    await waitFor(() => expect(reads('/v1/store/orders')).toHaveLength(1));
+    await waitFor(() => expect(reads('/v1/store/products')).toHaveLength(1));
+    expect(screen.getByText('Belum Ada Pesanan')).toBeOnTheScreen();
+
+    answerSummary();
+    expect(await screen.findByText('Masuk')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Masuk')).getByText('3')).toBeOnTheScreen();
+    await screen.findByRole('button', { name: 'Pesanan 1' });
+    expect(summaryReads).toBe(1);
+    expect(reads('/v1/store/orders')).toHaveLength(1);
+    expect(reads('/v1/store/products')).toHaveLength(1);
+  });
+
   it('shows the order block for a summary of zeros, with the table saying there are no orders', async () => {
     signInAs(backend, SEED_ACCOUNTS.seller);
     backend.server.use(

@@ -6,7 +6,6 @@ import { storeHooks } from 'core/api/store/store-api';
 import { StoreActionCard } from 'seller/components/store-action-card';
 import { useMyStore } from 'seller/components/use-my-store';
 
-import { EmptyOrderCard } from './components/empty-order-card';
 import { OrderList } from './components/order-list';
 import { StoreDashboardNavbar } from './components/store-dashboard-navbar';
 import { StoreNotificationCard } from './components/store-notification-card';
@@ -17,6 +16,7 @@ const WELCOME =
 /** The dashboard's first tab: the welcome, the next thing to create, and the incoming orders. */
 export function StoreHomeScreen() {
   const { store } = useMyStore();
+  // The one summary read of the tab: the order block draws from it, so it is never read twice.
   const summary = storeHooks.useStoreOrderSummary();
   const [welcomeShown, setWelcomeShown] = useState(true);
 
@@ -41,16 +41,7 @@ export function StoreHomeScreen() {
         <View style={styles.divider} />
         <StoreActionCard hasStore={store !== undefined} />
         <View style={styles.divider} />
-        {summary.data ? (
-          <OrderList />
-        ) : (
-          <View style={styles.emptySection}>
-            <Text fontFamily="body" fontSize={18} fontWeight="700" color="#5E5E5E">
-              List Pesanan
-            </Text>
-            <EmptyOrderCard />
-          </View>
-        )}
+        <OrderList summary={summary} />
       </ScrollView>
     </View>
   );
@@ -68,5 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   divider: { height: 1, backgroundColor: '#E5E5E5' },
-  emptySection: { backgroundColor: '#F2F2F2', borderRadius: 16, padding: 16, gap: 12 },
 });

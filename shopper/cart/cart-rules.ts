@@ -5,7 +5,7 @@ import type { StoreProduct } from 'core/api/store/store-schemas';
 export const UNLIMITED_PACKAGE_CAP = 60;
 
 /** The most of this package one cart entry may hold: what the store still offers, or 60. */
-export function packageCap(product: StoreProduct): number {
+export function packageCap(product: Pick<StoreProduct, 'quantity'>): number {
   return product.quantity ?? UNLIMITED_PACKAGE_CAP;
 }
 

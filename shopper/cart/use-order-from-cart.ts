@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
 import { showErrorToast } from 'core/ui/show-error-toast';
@@ -13,11 +14,13 @@ import { orderLines } from './cart-rules';
  * Turns the cart into an order and opens it. Ordering needs an account: a guest is sent to the
  * sign-in screen instead, and nothing is sent. A second press while the order is being created
  * is dropped, so a double tap never books the packages twice. The cart stays as it is: the order
- * detail empties it when it closes.
+ * detail empties it when it closes. A booked order holds the store's packages, so that store's
+ * page is read again: its "Tersedia" counts and its sheets' caps must not offer what is gone.
  */
 export function useOrderFromCart() {
   const router = useRouter();
   const push = useFocusedPush();
+  const queryClient = useQueryClient();
   const createOrder = storeHooks.useCreateOrder(undefined, { singleSend: true });
 
   /** False, after sending the guest to sign in, when nobody is signed in. */
@@ -34,6 +37,9 @@ export function useOrderFromCart() {
       {
         onSuccess: ({ order: created }) => {
           Toast.show({ type: 'success', text1: 'Berhasil membuat pesanan' });
+          void queryClient.invalidateQueries({
+            queryKey: storeHooks.getKeyByAlias('storeDetail', { params: { storeId } }),
+          });
           push(`/order-detail/${created.id}`);
         },
         // The shopper must know that no order was made; the cart is kept for another try.

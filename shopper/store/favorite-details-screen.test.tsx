@@ -243,6 +243,22 @@ describe('ordering from the store page', () => {
     expect(store.get(cartAtom)).toHaveLength(2);
   });
 
+  it("reads the store again after the order, so its counts leave out what was just booked", async () => {
+    const { navigationRef } = openStore(ROTI, { cart: [entry('5', 4)] });
+    await screen.findByText('Lanjut Bayar');
+    expect(screen.getByText('Tersedia : 13')).toBeOnTheScreen();
+    const readsBefore = detailReads().length;
+
+    fireEvent.press(bar());
+    await waitFor(() => expect(currentStack().current?.name).toBe('order-detail'));
+    await waitFor(() => expect(detailReads().length).toBe(readsBefore + 1));
+    expect(detailReads().at(-1)?.path).toBe(`/v1/stores/${ROTI}`);
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Tersedia : 9')).toBeOnTheScreen();
+    expect(screen.queryByText('Tersedia : 13')).toBeNull();
+  });
+
   it('sends a guest to sign in, and nothing to the backend', async () => {
     openStore(ROTI, { cart: [entry('5', 1)], signedIn: false });
     await screen.findByText('Lanjut Bayar');

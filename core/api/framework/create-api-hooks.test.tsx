@@ -318,6 +318,72 @@ describe('single-send writes', () => {
   });
 });
 
+describe('single-send writes on several records', () => {
+  /** Each update waits until the test lets the answers through; item 9's is refused. */
+  function heldUpdates() {
+    const held = gate();
+    server.use(
+      http.put(`${BASE_URL}/v1/items/:itemId`, async ({ params }) => {
+        await held.opened;
+        return params.itemId === '9'
+          ? HttpResponse.json({ message: 'Sudah selesai' }, { status: 422 })
+          : HttpResponse.json({ updated: params.itemId });
+      }),
+    );
+    return held;
+  }
+  const updates = () => seen.filter((request) => request.method === 'PUT').map((r) => r.path);
+
+  it('lock each record apart: a tap on another record sends, and every outcome is reported', async () => {
+    const held = heldUpdates();
+    const outcomes: string[] = [];
+    const view = renderWithCache(
+      ({ itemId }: { itemId: number }) =>
+        itemHooks.useUpdateItem({ params: { itemId } }, { singleSend: true }),
+      { itemId: 7 },
+    );
+    const update = (label: string) =>
+      view.result.current.mutate(
+        { name: label },
+        {
+          onSuccess: (answer) => void outcomes.push(`${label}: ${JSON.stringify(answer)}`),
+          onError: (error) => void outcomes.push(`${label}: ${error.message}`),
+        },
+      );
+
+    act(() => update('seven'));
+    act(() => update('seven again'));
+    view.rerender({ itemId: 9 });
+    expect(view.result.current.isLoading).toBe(false);
+    act(() => update('nine'));
+    expect(view.result.current.isLoading).toBe(true);
+    await waitFor(() => expect(updates()).toEqual(['/v1/items/7', '/v1/items/9']));
+
+    held.open();
+    await waitFor(() => expect(outcomes).toHaveLength(2));
+    expect(outcomes.sort()).toEqual(['nine: Sudah selesai', 'seven: {"updated":"7"}']);
+    await waitFor(() => expect(view.result.current.isLoading).toBe(false));
+  });
+
+  it("keep a record's send on the record it was made for when the screen moves on at once", async () => {
+    heldUpdates().open();
+    const view = renderWithCache(
+      ({ itemId }: { itemId: number }) =>
+        itemHooks.useUpdateItem({ params: { itemId } }, { singleSend: true }),
+      { itemId: 7 },
+    );
+    let sent: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sent = view.result.current.mutateAsync({ name: 'seven' });
+    });
+    view.rerender({ itemId: 8 });
+    await act(async () => {
+      await expect(sent).resolves.toEqual({ updated: '7' });
+    });
+    expect(updates()).toEqual(['/v1/items/7']);
+  });
+});
+
 describe('endless lists', () => {
   const firstQueries = { page: 1, per_page: 2, sort_by: 'distance' } as const;
 

@@ -50,7 +50,7 @@ export type ReadResult<T> = {
 export type SendCallbacks<T> = {
   /**
    * A promise it returns (the invalidations a screen waits for) keeps a single-send handle locked
-   * until it settles.
+   * for that record until it settles.
    */
   onSuccess?: (data: T) => void | Promise<unknown>;
   onError?: (error: ApiError) => void;
@@ -60,18 +60,20 @@ export type SendCallbacks<T> = {
 export type WriteResult<B, T> = {
   /**
    * Sends once; its callbacks run only while the screen is shown, and only for the latest send.
-   * On a single-send handle a call while a send is under way is dropped, callbacks and all.
+   * On a single-send handle a call while a send for the same record (the same path values) is
+   * under way is dropped, callbacks and all; a send for another record goes out at once, and every
+   * send's callbacks run.
    */
   mutate: (body: B, callbacks?: SendCallbacks<T>) => void;
   /**
    * Sends and also hands the outcome back: resolves with the answer, rejects with the `ApiError`.
-   * On a single-send handle a call while a send is under way sends nothing and hands back the
-   * running send's outcome.
+   * On a single-send handle a call while a send for the same record is under way sends nothing
+   * and hands back the running send's outcome.
    */
   mutateAsync: (body: B, callbacks?: SendCallbacks<T>) => Promise<T>;
   /**
-   * True while a send of this handle is under way; on a single-send handle also while the promise
-   * returned by its `onSuccess` runs.
+   * True while a send of this handle is under way; on a single-send handle, while a send for the
+   * record of the current path values runs or the promise returned by its `onSuccess` does.
    */
   isLoading: boolean;
   isError: boolean;
@@ -84,9 +86,11 @@ export type WriteSettings<E> = RequestSettings<E>;
 
 export type WriteOptions = {
   /**
-   * One send at a time. A quick second tap arrives before the button shows the running request,
-   * and a second order, payment or account would be created (or refused, hiding the first one's
-   * success); the handle stays locked until the send has its answer and its success work is done.
+   * One send at a time for each record the write acts on (its path values). A quick second tap
+   * arrives before the button shows the running request, and a second order, payment or account
+   * would be created (or refused, hiding the first one's success); the record stays locked until
+   * the send has its answer and its success work is done. A screen that acts on several records
+   * (the seller's orders) is never held back on one by the send for another.
    */
   singleSend?: boolean;
 };
@@ -161,6 +165,14 @@ export function nextPageAfter(answer: unknown): number {
 // and the other a list of pages, so they must never share a cache entry.
 const ENDLESS = 'pages';
 
+/** A write as the cache keeps it: its body and the settings the screen had when it sent. */
+type SentWrite = { body: unknown; settings: UntypedSettings | undefined };
+
+/** The record a write acts on, told by its path values: one order, one account, or none. */
+function recordKey(settings: UntypedSettings | undefined): string {
+  return hashKey([settings?.params ?? {}]);
+}
+
 function hookName(alias: string): string {
   return `use${alias.charAt(0).toUpperCase()}${alias.slice(1)}`;
 }
@@ -227,40 +239,65 @@ export function createApiHooks<const Api extends ApiTable>(
 
   function makeWriteHook(endpoint: ApiEndpoint) {
     return function useWrite(settings?: UntypedSettings, options: WriteOptions = {}) {
-      const mutation = useMutation<unknown, ApiError, unknown>({
+      // Each send carries the settings it was made with, so a send's record and its lock agree
+      // even when the screen has moved on to another record before the request goes out.
+      const mutation = useMutation<unknown, ApiError, SentWrite>({
         mutationKey: [{ api: apiName, path: endpoint.path, method: endpoint.method }],
-        mutationFn: (body) => client.send(endpoint, { ...settings, body }),
+        mutationFn: (sent) => client.send(endpoint, { ...sent.settings, body: sent.body }),
       });
       const { mutateAsync: send } = mutation;
       const singleSend = options.singleSend ?? false;
-      // A ref, not state: two taps of one frame both run before the screen shows again.
-      const running = useRef<Promise<unknown> | null>(null);
-      const [locked, setLocked] = useState(false);
+      const latestSettings = useRef(settings);
+      useEffect(() => {
+        latestSettings.current = settings;
+      });
+      const shown = useRef(false);
+      useEffect(() => {
+        shown.current = true;
+        return () => {
+          shown.current = false;
+        };
+      }, []);
+      // Refs, not state: two taps of one frame both run before the screen shows again.
+      const running = useRef(new Map<string, Promise<unknown>>());
+      const [lockedKeys, setLockedKeys] = useState<ReadonlySet<string>>(() => new Set());
 
       const mutateAsync = useCallback(
         (body: unknown, callbacks?: SendCallbacks<unknown>): Promise<unknown> => {
-          if (!singleSend) return send(body, callbacks);
-          if (running.current) return running.current;
-          let successWork: unknown;
-          const onSuccess = callbacks?.onSuccess;
-          // The cache calls a send's callbacks before its promise resolves, so the success work
-          // is known by the time the answer is.
-          const watched: SendCallbacks<unknown> | undefined = onSuccess
-            ? {
-                ...callbacks,
-                onSuccess: (data) => {
-                  successWork = onSuccess(data);
-                },
-              }
-            : callbacks;
-          const answer = send(body, watched);
-          running.current = answer;
-          setLocked(true);
+          const sentWith = latestSettings.current;
+          if (!singleSend) return send({ body, settings: sentWith }, callbacks);
+          const key = recordKey(sentWith);
+          const runningSend = running.current.get(key);
+          if (runningSend) return runningSend;
+          // The callbacks run here rather than through the cache's observer, which hands them to
+          // the latest send of the handle only: completing order B while order A's answer is on
+          // its way would otherwise swallow A's toast and refresh.
+          const answer = send({ body, settings: sentWith });
+          running.current.set(key, answer);
+          setLockedKeys((keys) => new Set(keys).add(key));
           const release = () => {
-            running.current = null;
-            setLocked(false);
+            running.current.delete(key);
+            setLockedKeys((keys) => {
+              const rest = new Set(keys);
+              rest.delete(key);
+              return rest;
+            });
           };
-          answer.then(() => Promise.resolve(successWork).then(release, release), release);
+          answer
+            .then(
+              async (data) => {
+                if (!shown.current) return;
+                await callbacks?.onSuccess?.(data);
+                callbacks?.onSettled?.(data, null);
+              },
+              (error: ApiError) => {
+                if (!shown.current) return;
+                callbacks?.onError?.(error);
+                callbacks?.onSettled?.(undefined, error);
+              },
+            )
+            .catch((error: unknown) => console.log('A send callback failed:', error))
+            .finally(release);
           return answer;
         },
         [send, singleSend],
@@ -273,11 +310,12 @@ export function createApiHooks<const Api extends ApiTable>(
         [mutateAsync],
       );
 
-      // The cache's observer drops the callbacks of a send once the screen unmounts or sends again.
+      // The cache's observer drops the callbacks of a plain send once the screen unmounts or
+      // sends again.
       return {
         mutate,
         mutateAsync,
-        isLoading: mutation.isPending || locked,
+        isLoading: singleSend ? lockedKeys.has(recordKey(settings)) : mutation.isPending,
         isError: mutation.isError,
         error: mutation.error,
         data: mutation.data,

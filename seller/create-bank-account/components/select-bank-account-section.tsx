@@ -9,7 +9,7 @@ import type { Bank } from 'core/api/shared/bank-schema';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
 import { CHOSEN_COLOUR, OptionSheet } from 'seller/sales/components/option-sheet';
-import { BankPicture } from 'seller/components/bank-picture';
+import { BankPicture } from 'core/ui/bank-picture';
 
 import { selectedBankAtom } from '../state';
 

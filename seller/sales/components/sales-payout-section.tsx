@@ -13,7 +13,7 @@ import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon } from 'core/ui/icon';
 import { PrimaryButton } from 'core/ui/primary-button';
 import { showErrorToast } from 'core/ui/show-error-toast';
-import { BankPicture } from 'seller/components/bank-picture';
+import { BankPicture } from 'core/ui/bank-picture';
 
 import { parsePayoutAmount } from '../payout-amount';
 import {

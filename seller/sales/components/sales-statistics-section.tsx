@@ -9,7 +9,29 @@ import { bodyFontStyle } from 'core/theme/font-families';
 
 import { selectedMonthAtom } from '../state';
 
-/** The y-axis steps the chart derives from the values, with "." between thousands. */
+/** The chart's plot height, and the room its tooltip (two lines of 10 and padding) needs above a bar. */
+const CHART_HEIGHT = 200;
+const TOOLTIP_ROOM = 48;
+const SECTIONS = 4;
+// Step sizes a seller reads at a glance, each times a power of ten: 15.000, 20.000, 25.000...
+const ROUND_STEPS = [1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10];
+
+/**
+ * The y-axis of the revenue chart: four equal, round steps whose top stands far enough above the
+ * highest bar that a pressed bar's tooltip fits inside the chart, which clips what overflows it.
+ */
+export function revenueAxis(values: readonly number[]): { stepValue: number; maxValue: number } {
+  const highest = Math.max(0, ...values.filter(Number.isFinite));
+  const needed = highest / ((CHART_HEIGHT - TOOLTIP_ROOM) / CHART_HEIGHT) / SECTIONS;
+  // Whole rupiah: an empty or all-zero month still gets the steps 0 to 4.
+  if (needed <= 1) return { stepValue: 1, maxValue: SECTIONS };
+  const magnitude = 10 ** Math.floor(Math.log10(needed));
+  const factor = ROUND_STEPS.find((candidate) => candidate * magnitude >= needed) ?? 10;
+  const stepValue = Math.round(factor * magnitude);
+  return { stepValue, maxValue: stepValue * SECTIONS };
+}
+
+/** The y-axis steps, with "." between thousands. */
 function formatAxisLabel(label: string): string {
   const value = Math.round(Number(label));
   if (!Number.isFinite(value)) return label;
@@ -33,6 +55,7 @@ export function SalesStatisticsSection() {
     selectedMonth ? { queries: { month: selectedMonth.month, year: selectedMonth.year } } : undefined,
   );
   const points = sales.data ?? [];
+  const axis = revenueAxis(points.map((point) => point.value));
 
   return (
     <View style={styles.section}>
@@ -49,7 +72,10 @@ export function SalesStatisticsSection() {
             barWidth={14}
             barBorderRadius={4}
             width={300}
-            noOfSections={4}
+            height={CHART_HEIGHT}
+            noOfSections={SECTIONS}
+            stepValue={axis.stepValue}
+            maxValue={axis.maxValue}
             xAxisThickness={0}
             yAxisThickness={0}
             yAxisLabelWidth={72}

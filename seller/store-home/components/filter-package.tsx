@@ -16,22 +16,29 @@ export const ALL_PACKAGE: FilterEntry = { name: 'Semua Paket' };
 // The filter offers the store's first 50 packages, drafts and archived ones included.
 const PACKAGE_QUERIES = { page: 1, per_page: 50, status: '' };
 
-export type FilterPackageProps = {
-  value: FilterEntry;
-  onChange: (entry: FilterEntry) => void;
-};
-
-export function FilterPackage({ value, onChange }: FilterPackageProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+/**
+ * The filter's entries: "Semua Paket", then the store's packages once they are read. The order
+ * block reads them as it opens, so the list is ready before the field shows.
+ */
+export function useFilterEntries(): FilterEntry[] {
   const packages = productHooks.useDraftProduct({ queries: PACKAGE_QUERIES });
-
-  const entries: FilterEntry[] = [
+  return [
     ALL_PACKAGE,
     // A package without an id could not be told apart from "Semua Paket".
     ...(packages.data?.products ?? []).flatMap((product) =>
       product.id ? [{ name: product.name ?? '', id: product.id }] : [],
     ),
   ];
+}
+
+export type FilterPackageProps = {
+  entries: readonly FilterEntry[];
+  value: FilterEntry;
+  onChange: (entry: FilterEntry) => void;
+};
+
+export function FilterPackage({ entries, value, onChange }: FilterPackageProps) {
+  const sheet = useRef<BottomSheetModal>(null);
 
   const choose = (entry: FilterEntry) => {
     onChange(entry);

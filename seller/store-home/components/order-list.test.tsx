@@ -263,6 +263,44 @@ describe('completing and cancelling', () => {
     expect(screen.getByRole('button', { name: 'Selesaikan Pesanan' })).toBeEnabled();
   });
 
+  it("lets the seller turn to another order while one completes, and keeps that order's sheet open", async () => {
+    await openDashboard();
+    const toast = jest.spyOn(Toast, 'show');
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.server.use(
+      http.put(`${BASE}/v1/store/orders/:id`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const first = await openOrder('payment_success');
+    fireEvent.press(screen.getByRole('button', { name: 'Selesaikan Pesanan' }));
+    expect(screen.getByTestId('sheet-button-spinner')).toBeOnTheScreen();
+
+    const nameOf = (order: { userId: string }) =>
+      backend.state().users.find((user) => user.id === order.userId)?.name;
+    const firstName = nameOf(listedOrders().find((order) => order.id === first.id)!);
+    const index = listedOrders().findIndex((order) => nameOf(order) !== firstName);
+    const otherName = nameOf(listedOrders()[index]);
+    fireEvent.press(screen.getByRole('button', { name: `Pesanan ${index + 1}` }));
+    expect(await screen.findByText(`Pemesan: ${otherName}`)).toBeOnTheScreen();
+    // The other order's buttons take presses while the first one's change runs.
+    expect(screen.getByRole('button', { name: 'Selesaikan Pesanan' })).toBeEnabled();
+
+    answer();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'success',
+        text1: 'Berhasil',
+        text2: 'Berhasil menyelesaikan pesanan',
+      }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Status Pesanan')).toBeOnTheScreen();
+    expect(screen.getByText(`Pemesan: ${otherName}`)).toBeOnTheScreen();
+  });
+
   it('cancels with the typed reason once on a double tap, closes both sheets and keeps the reason for the next order', async () => {
     await openDashboard();
     const toast = jest.spyOn(Toast, 'show');

@@ -2,18 +2,41 @@ import { Text } from '@tamagui/core';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ReadResult } from 'core/api/framework';
+import type { StoreOrderSummary } from 'core/api/store/order-schemas';
 import { storeHooks } from 'core/api/store/store-api';
 
-import { ALL_PACKAGE, FilterPackage, type FilterEntry } from './filter-package';
+import { EmptyOrderCard } from './empty-order-card';
+import { ALL_PACKAGE, FilterPackage, useFilterEntries, type FilterEntry } from './filter-package';
 import { OrderTable } from './order-table';
 
-/** The incoming orders block of the home tab: the counts, the package filter, the order table. */
-export function OrderList() {
+export type OrderListProps = {
+  /** The home tab's summary read: the block shows once it has an answer. */
+  summary: Pick<ReadResult<StoreOrderSummary>, 'data'>;
+};
+
+/**
+ * The incoming orders block of the home tab: the counts, the package filter, the order table.
+ * The orders and the packages do not wait for the summary: all three reads start together, and
+ * the empty orders card stands in until the summary answers.
+ */
+export function OrderList({ summary }: OrderListProps) {
   const [filter, setFilter] = useState<FilterEntry>(ALL_PACKAGE);
-  const summary = storeHooks.useStoreOrderSummary();
   // Only the first 50 orders are shown: the block has no paging.
   const queries = { product_id: filter.id, page: 1, per_page: 50 };
   const orders = storeHooks.useStoreOrders({ queries });
+  const filterEntries = useFilterEntries();
+
+  if (!summary.data) {
+    return (
+      <View style={styles.emptySection}>
+        <Text fontFamily="body" fontSize={18} fontWeight="700" color="#5E5E5E">
+          List Pesanan
+        </Text>
+        <EmptyOrderCard />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.block}>
@@ -41,7 +64,7 @@ export function OrderList() {
         <Text fontFamily="body" fontSize={18} fontWeight="700" color="#5E5E5E">
           List
         </Text>
-        <FilterPackage value={filter} onChange={setFilter} />
+        <FilterPackage entries={filterEntries} value={filter} onChange={setFilter} />
       </View>
       <OrderTable read={orders} />
     </View>
@@ -73,4 +96,5 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center', gap: 4 },
   heading: { gap: 8 },
+  emptySection: { backgroundColor: '#F2F2F2', borderRadius: 16, padding: 16, gap: 12 },
 });

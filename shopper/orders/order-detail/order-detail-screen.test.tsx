@@ -183,6 +183,22 @@ describe('the order', () => {
 });
 
 describe('the order-item sheet', () => {
+  /** A second line in the seeded order, of another package of the same store. */
+  function addSecondLine(qty: number) {
+    const first = seedOrder().lines[0];
+    const other = backend
+      .state()
+      .products.find(
+        (product) =>
+          product.storeId === seedPackage().storeId &&
+          product.id !== first.productId &&
+          product.status === 'publish',
+      );
+    if (!other) throw new Error('seed store has one package only');
+    seedOrder().lines.push({ ...first, id: '900', productId: other.id, qty });
+    return { first, other };
+  }
+
   it('opens 200 ms after a tap, with the line, its items and the full price without decimals', async () => {
     await openOrderDetail();
     fireEvent.press(lineButton());
@@ -198,17 +214,7 @@ describe('the order-item sheet', () => {
   });
 
   it("starts from the tapped line's own quantity when another line is chosen", async () => {
-    const first = seedOrder().lines[0];
-    const other = backend
-      .state()
-      .products.find(
-        (product) =>
-          product.storeId === seedPackage().storeId &&
-          product.id !== first.productId &&
-          product.status === 'publish',
-      );
-    if (!other) throw new Error('seed store has one package only');
-    seedOrder().lines.push({ ...first, id: '900', productId: other.id, qty: 4 });
+    const { other } = addSecondLine(4);
     setStockLeft(10);
     await openOrderDetail();
     await openSheet();
@@ -222,6 +228,41 @@ describe('the order-item sheet', () => {
         `Item: ${other.items.map((item) => `${item.quantity} ${item.name}`).join(', ')}`,
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('keeps the count of the line shown when the answer for the line before it arrives', async () => {
+    const { first, other } = addSecondLine(4);
+    setStockLeft(10);
+    await openOrderDetail();
+    await openSheet();
+    // The change waits for the test, and so does the order read that follows it.
+    let answerChange: () => void = () => undefined;
+    const changeHeld = new Promise<void>((resolve) => (answerChange = resolve));
+    let answerRead: () => void = () => undefined;
+    const readHeld = new Promise<void>((resolve) => (answerRead = resolve));
+    backend.server.use(
+      http.put(`${BASE}/v1/orders/:id`, async () => {
+        await changeHeld;
+        return undefined;
+      }),
+      http.get(`${BASE}/v1/orders/:id`, async () => {
+        await readHeld;
+        return undefined;
+      }),
+    );
+
+    fireEvent.press(plus());
+    fireEvent.press(screen.getByRole('button', { name: `Ubah ${other.name}` }));
+    await wait(200);
+    expect(screen.getByText(/^4 \/ /)).toBeOnTheScreen();
+    answerChange();
+    await settle();
+    expect(quantityChanges().map((request) => request.body)).toEqual([
+      { order_items_attributes: [{ id: first.id, qty: 3 }] },
+    ]);
+    expect(screen.getByText(/^4 \/ /)).toBeOnTheScreen();
+    answerRead();
+    await settle();
   });
 
   it.each([
@@ -238,6 +279,24 @@ describe('the order-item sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: disabled }));
     await settle();
     expect(quantityChanges()).toEqual([]);
+  });
+
+  it.each([
+    ['below the cap', 2, 'enabled'],
+    ['at the cap of 60', 60, 'disabled'],
+  ])('shows no stock for a package without one and stops it %s', async (_case, qty, plusState) => {
+    seedOrder().lines[0].qty = qty;
+    type Answer = { order: { order_items: { product?: { quantity?: number | null } }[] } };
+    editNextAnswer('get', `/v1/orders/${ORDER_ID}`, (answer: Answer) => {
+      for (const line of answer.order.order_items) if (line.product) line.product.quantity = null;
+      return answer;
+    });
+    await openOrderDetail();
+    await openSheet();
+    expect(screen.getByText(`${qty} / `)).toBeOnTheScreen();
+    expect(screen.queryByText(/\/ 60$/)).toBeNull();
+    if (plusState === 'enabled') expect(plus()).toBeEnabled();
+    else expect(plus()).toBeDisabled();
   });
 
   it('sends each change after the last answer, once per double tap, and reads the order again', async () => {

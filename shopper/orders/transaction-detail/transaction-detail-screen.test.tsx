@@ -38,26 +38,23 @@ afterEach(() => jest.useRealTimers());
 
 describe('the payment method texts', () => {
   it.each([
-    [
-      { payment_destination: 'Tavri Indonesia', payment_channel: 'MANDIRI' },
-      'Tavri Indonesia',
-      'MANDIRI',
-    ],
-    [{ payment_destination: 8808123456789, payment_channel: 'BCA' }, '8808123456789', 'BCA'],
-    [{ payment_destination: null, payment_channel: null }, '-', '-'],
-    [{}, '-', '-'],
-    [{ payment_destination: '  ', payment_channel: '' }, '-', '-'],
+    [{ payment_destination: 'Tavri Indonesia', payment_channel: 'MANDIRI' }, 'Tavri Indonesia', 'MANDIRI', true],
+    [{ payment_destination: 8808123456789, payment_channel: 'BCA' }, '8808123456789', 'BCA', false],
+    [{ payment_destination: 'Tavri', payment_channel: ' Bank Mandiri ' }, 'Tavri', 'Bank Mandiri', true],
+    [{ payment_destination: null, payment_channel: null }, '-', '', false],
+    [{}, '-', '', false],
+    [{ payment_destination: '  ', payment_channel: '' }, '-', '', false],
     // Values the provider may send that are no text to show.
-    [{ payment_destination: { bank: 'x' }, payment_channel: 7 }, '-', '-'],
-    [{ payment_destination: Number.NaN, payment_channel: ['MANDIRI'] }, '-', '-'],
-  ])('%j shows %j at %j', (gateway, recipient, bank) => {
+    [{ payment_destination: { bank: 'x' }, payment_channel: 7 }, '-', '', false],
+    [{ payment_destination: Number.NaN, payment_channel: ['MANDIRI'] }, '-', '', false],
+  ])('%j shows %j paid through %j', (gateway, recipient, channel, isMandiri) => {
     const texts = paymentMethodTexts({
       payment_status: null,
       payment_expired_at: null,
       payment_url: null,
       ...gateway,
     });
-    expect(texts).toEqual({ recipient, accountNumber: '-', bank });
+    expect(texts).toEqual({ recipient, channel, isMandiri });
   });
 });
 
@@ -71,8 +68,10 @@ describe('the payment detail', () => {
     expect(screen.getByText('Berhasil')).toBeOnTheScreen();
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(screen.getByText('Tavri Indonesia')).toBeOnTheScreen();
-    expect(screen.getByText('- - MANDIRI')).toBeOnTheScreen();
-    expect(screen.queryByText(/Bank Mandiri/)).toBeNull();
+    expect(screen.getByText('MANDIRI')).toBeOnTheScreen();
+    expect(screen.queryByText(/^-|Bank Mandiri/)).toBeNull();
+    expect(screen.getByLabelText('Logo Bank Mandiri')).toBeOnTheScreen();
+    expect(screen.queryByTestId('neutral-bank-glyph')).toBeNull();
 
     const line = order.lines[0];
     const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
@@ -83,13 +82,16 @@ describe('the payment detail', () => {
     expect(screen.getByText(rupiah(subtotal + order.additionalFee))).toBeOnTheScreen();
   });
 
-  it('shows the notice on a cancelled order, and "-" where no invoice tells where to pay', async () => {
+  it('shows the notice on a cancelled order, and neither dashes nor a bank where no invoice tells where to pay', async () => {
     const order = seedOrderWith('cancelled');
     renderApp({ path: `/transaction-detail/${order.id}` });
     await settle();
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     expect(screen.getByText('Dibatalkan')).toBeOnTheScreen();
-    expect(screen.getByText('- - -')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText(/- -/)).toBeNull();
+    expect(screen.queryByLabelText('Logo Bank Mandiri')).toBeNull();
+    expect(screen.getByTestId('neutral-bank-glyph')).toBeOnTheScreen();
   });
 
   it('keeps the spinner on a failed read, and back still leaves', async () => {

@@ -5,6 +5,7 @@ import { userHooks } from 'core/api/user/user-api';
 import { priceFormat } from 'core/format/price-format';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { bodyFontStyle } from 'core/theme/font-families';
+import { BankPicture } from 'core/ui/bank-picture';
 import {
   DetailNavbar,
   formatShownDate,
@@ -65,10 +66,19 @@ function TransactionDetailBody({ order }: { order: OrderDetail }) {
       <Separator />
       <Text style={styles.heading}>Metode Pembayaran</Text>
       <View style={[styles.box, styles.methodBox]}>
-        <Image source={ImgMandiri} style={styles.bankLogo} resizeMode="contain" />
+        {method.isMandiri ? (
+          <Image
+            source={ImgMandiri}
+            style={styles.bankLogo}
+            resizeMode="contain"
+            aria-label="Logo Bank Mandiri"
+          />
+        ) : (
+          <BankPicture pictureStyle={styles.bankLogo} glyphFrame={styles.bankLogo} />
+        )}
         <View style={styles.methodTexts}>
           <Text style={styles.recipient}>{method.recipient}</Text>
-          <Text style={styles.small}>{`${method.accountNumber} - ${method.bank}`}</Text>
+          {method.channel ? <Text style={styles.small}>{method.channel}</Text> : null}
         </View>
       </View>
       <Text style={styles.heading}>Detail Pembayaran</Text>

@@ -19,11 +19,10 @@ import { priceFormat } from 'core/format/price-format';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon, ImgPackageDetail, useCombinedRefs } from 'core/ui';
 import { SHEET_PARTS } from 'core/ui/backdrop';
+import { packageCap } from 'shopper/cart/cart-rules';
 
 const GREEN = '#BBBE17';
 const GREY = '#C2C2C2';
-// A package that names no stock still stops the shopper at a sane amount.
-const DEFAULT_STOCK = 60;
 
 export type OrderItemModalProps = {
   /** The order line whose quantity the sheet changes; it has its package. */
@@ -58,24 +57,29 @@ export function OrderItemModal({ order: line, orderId, ref }: OrderItemModalProp
   // answer would ask for the same quantity and then count it twice.
   const updateOrder = storeHooks.useUpdateOrder({ params: { id: orderId } }, { singleSend: true });
 
-  const [quantity, setQuantity] = useState(line.qty ?? 1);
+  // The count belongs to one line: an answer for the line shown before must not move it.
+  const [count, setCount] = useState({ lineId: line.id, quantity: line.qty ?? 1 });
   const [shownLine, setShownLine] = useState(line);
   if (shownLine !== line) {
     setShownLine(line);
-    if (line.qty !== null && line.qty !== undefined) setQuantity(line.qty);
+    if (line.qty !== null && line.qty !== undefined)
+      setCount({ lineId: line.id, quantity: line.qty });
   }
+  const quantity = count.quantity;
 
   const product = line.product;
-  const stock = product?.quantity ?? DEFAULT_STOCK;
+  // The store's own figure is shown; without one only the cart's cap stops the shopper.
+  const cap = packageCap(product ?? {});
   const sending = updateOrder.isLoading;
 
   const change = (step: 1 | -1) => {
     const next = quantity + step;
+    const lineId = line.id;
     updateOrder.mutate(
-      { order_items_attributes: [{ id: line.id, qty: next }] },
+      { order_items_attributes: [{ id: lineId, qty: next }] },
       {
         onSuccess: () => {
-          setQuantity(next);
+          setCount((current) => (current.lineId === lineId ? { lineId, quantity: next } : current));
           return queryClient.invalidateQueries({
             queryKey: storeHooks.getKeyByAlias('orderDetail'),
           });
@@ -122,13 +126,13 @@ export function OrderItemModal({ order: line, orderId, ref }: OrderItemModalProp
               onPress={() => change(-1)}
             />
             <View style={styles.count}>
-              <Text style={styles.countText}>{`${quantity} / ${stock}`}</Text>
+              <Text style={styles.countText}>{`${quantity} / ${product?.quantity ?? ''}`}</Text>
             </View>
             <StepButton
               label="Tambah"
               glyph="plus"
-              color={quantity < stock ? GREEN : GREY}
-              disabled={quantity >= stock || sending}
+              color={quantity < cap ? GREEN : GREY}
+              disabled={quantity >= cap || sending}
               sending={sending}
               onPress={() => change(1)}
             />

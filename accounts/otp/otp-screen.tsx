@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Text } from '@tamagui/core';
@@ -16,6 +17,13 @@ import { ResendControl } from './components/resend-control';
 import { useCountdown } from './use-countdown';
 
 /**
+ * The screens a confirmed code may open. The code's token goes to the target, so a crafted link
+ * naming any other screen ("/otp?redirectUri=settings") would hand the token to a screen that
+ * puts it in its address or ignores why it was asked for.
+ */
+const CODE_TARGETS: readonly string[] = ['reset-password', 'create-bank-account'];
+
+/**
  * Proves the user reads the given address (or the signed-in user's): the backend e-mails a code,
  * and a confirmed code hands its access token to the screen that asked, in place of this one.
  */
@@ -25,7 +33,11 @@ export function OtpScreen() {
   const { redirectUri = '', email: emailParam } = useRouteParams<'redirectUri' | 'email'>();
   const userEmail = useAtomValue(userAtom)?.user.email;
   // A "+" of an address in a hand-written path arrives as a blank.
-  const email = emailParam ? emailParam.replace(/ /g, '+') : userEmail;
+  const givenEmail = emailParam ? emailParam.replace(/ /g, '+') : userEmail;
+  // No code is asked for a target that may not receive it.
+  const targetAllowed = CODE_TARGETS.includes(redirectUri);
+  const email = targetAllowed ? givenEmail : undefined;
+  const navigation = useNavigation();
 
   const [code, setCode] = useState('');
   const [confirmationToken, setConfirmationToken] = useState<string>();
@@ -51,6 +63,13 @@ export function OtpScreen() {
       },
     );
   };
+
+  useEffect(() => {
+    if (targetAllowed) return;
+    showErrorToast(new Error('Tautan verifikasi tidak valid'));
+    if (navigation.canGoBack()) router.back();
+    else router.replace('/', undefined, STACK_REPLACE);
+  }, [targetAllowed, navigation, router]);
 
   useEffect(() => {
     requestCode();

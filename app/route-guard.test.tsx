@@ -27,10 +27,13 @@ const GUEST_ROUTES = [
   'pinpoint-location',
 ];
 
+// The code screen leaves at once without a target of its own.
+const QUERIES: Record<string, string> = { otp: '?redirectUri=reset-password' };
+
 /** Each route of the path table at its own address, an `:id` filled with "1". */
 const addresses = routes.map((route) => ({
   name: route.name,
-  path: `/${route.path.replace(':id', '1')}`,
+  path: `/${route.path.replace(':id', '1')}${QUERIES[route.name] ?? ''}`,
   open: GUEST_ROUTES.includes(route.name),
 }));
 

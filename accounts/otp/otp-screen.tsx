@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountButton } from 'accounts/components/account-button';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { authHooks } from 'core/api/auth/auth-api';
+import { useLeaveWhen } from 'core/navigation/use-leave-when';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 import { userAtom } from 'core/storage/user-atom';
@@ -64,12 +65,12 @@ export function OtpScreen() {
     );
   };
 
-  useEffect(() => {
-    if (targetAllowed) return;
+  useLeaveWhen(!targetAllowed, () => {
     showErrorToast(new Error('Tautan verifikasi tidak valid'));
+    // Opened by a link, it has nothing beneath to go back to.
     if (navigation.canGoBack()) router.back();
     else router.replace('/', undefined, STACK_REPLACE);
-  }, [targetAllowed, navigation, router]);
+  });
 
   useEffect(() => {
     requestCode();

@@ -115,8 +115,8 @@ journey(
       await page.getByLabel('Kode OTP').last().fill(await waitForCode(BUDI));
       await button(page, 'Simpan').click();
       await seeOnTop(page, 'Buat Akun Bank');
-      const history = await page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
-      if (history.includes('accessToken')) throw new Error(`The token is in the address: ${history}`);
+      const seen = await page.evaluate(() => `${location.href} ${JSON.stringify(window.history.state)}`);
+      if (seen.includes('accessToken')) throw new Error(`The token is in the address: ${seen}`);
     });
 
     await step('a reload of the form asks for a code again', async () => {

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { salesHooks } from 'core/api/sales/sales-api';
 import type { CreateUserBankAccountForm } from 'core/api/sales/sales-schemas';
+import { useLeaveWhen } from 'core/navigation/use-leave-when';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 import { DetailNavbar } from 'core/ui/detail-navbar';
@@ -32,11 +33,9 @@ type FormValues = Partial<CreateUserBankAccountForm>;
 export function CreateBankAccountScreen() {
   const router = useRouter();
   const { accessToken } = useRouteParams<'accessToken'>();
-  useEffect(() => {
-    if (!accessToken) {
-      router.replace('/otp?redirectUri=create-bank-account', undefined, STACK_REPLACE);
-    }
-  }, [accessToken, router]);
+  useLeaveWhen(!accessToken, () =>
+    router.replace('/otp?redirectUri=create-bank-account', undefined, STACK_REPLACE),
+  );
   return accessToken ? <BankAccountForm /> : <View style={styles.screen} />;
 }
 

@@ -41,7 +41,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleAndroidClientId: env('TAVRI_GOOGLE_ANDROID_CLIENT_ID'),
     googleIosClientId: env('TAVRI_GOOGLE_IOS_CLIENT_ID'),
     googleWebClientId: env('TAVRI_GOOGLE_WEB_CLIENT_ID'),
-    tokenStoreKey: env('TAVRI_TOKEN_STORE_KEY'),
     webSiteUrl: env('TAVRI_WEB_SITE_URL'),
   },
 });

@@ -3,6 +3,7 @@ import { TamaguiProvider } from '@tamagui/core';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { SessionExpiryWatcher } from 'core/api/framework/session-expiry';
 import { configureNumeral } from 'core/format/numeral';
 import { ReactQueryProvider } from 'core/query/query-client';
 import { config } from 'core/theme/config';
@@ -16,6 +17,7 @@ export function LaterHosts({ children }: { children: ReactNode }) {
   return (
     <TamaguiProvider config={config} defaultTheme="light">
       <ReactQueryProvider>
+        <SessionExpiryWatcher />
         <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
         {/* After the sheet host, so a toast about a sheet's action shows above the sheet. */}
         <Toast config={toastConfig} />

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { routes } from 'core/navigation/route-table';
 
 import { firstRouteName } from './first-route';
+import { RouteGuard } from './route-guard';
 import { routeScreens } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -12,7 +13,11 @@ const Stack = createNativeStackNavigator();
 export function NativeNavigation() {
   const [initialRouteName] = useState(firstRouteName);
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => <RouteGuard route={route}>{children}</RouteGuard>}
+    >
       {routes.map((route) => (
         <Stack.Screen
           key={route.name}

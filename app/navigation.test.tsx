@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from 'core/navigation/navigation-ref';
 import { globalStore } from 'core/storage/stores';
 import { currentStack, renderApp } from 'core/test/render';
+import { storeSessionToken } from 'core/test/session';
 
 // Every screen of the stack, and every tab of the shells, is a test screen with buttons that drive
 // the router.
@@ -86,6 +87,8 @@ describe('first route', () => {
 });
 
 describe('router', () => {
+  beforeEach(() => storeSessionToken());
+
   it('pushes a record with its query encoded and goes back to the caller', async () => {
     renderApp({ path: '/settings' });
     fireEvent.press(await screen.findByText('push from settings'));

@@ -2,6 +2,7 @@
 // one file when the browser is idle. Add a screen here with one line and point its route (in
 // routes.ts) or its tab (in the tab shells) at it.
 export { LaterHosts } from './later-hosts';
+export { sendGuestToSignIn } from 'core/navigation/send-guest-to-sign-in';
 export { PlaceholderScreen } from 'core/navigation/placeholder-screen';
 export { PinpointLocation } from 'core/location/pinpoint-location/pinpoint-location-screen';
 

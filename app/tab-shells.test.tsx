@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { globalStore } from 'core/storage/stores';
 import { renderApp, renderWithProviders } from 'core/test/render';
+import { storeSessionToken } from 'core/test/session';
 import { ImgExploreIcon, ImgHomeActiveIcon, ImgHomeIcon } from 'core/ui/images';
 
 import { NavigationTabBar, type NavigationTabBarProps } from 'core/navigation/navigation-tab-bar';
@@ -28,7 +29,10 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 const pictureOf = (label: string) => within(tab(label)).getByTestId('tab-picture');
 
 describe('the tab bars', () => {
-  beforeEach(() => globalStore.set('isOnboarded', true));
+  beforeEach(() => {
+    globalStore.set('isOnboarded', true);
+    storeSessionToken();
+  });
 
   it.each([
     ['/', ['Home', 'Explore', 'Favorites', 'Account'], 28],

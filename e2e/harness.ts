@@ -32,6 +32,10 @@ export const backend = {
     const spec = failure === 'malformed' ? { method, path, malformed: true } : { method, path, ...failure };
     await control('POST', '/__test__/fail-next', spec);
   },
+  /** Every session token of that user is refused from now on, as an expired one is. */
+  async revokeSessions(email: string): Promise<void> {
+    await control('POST', `/__test__/revoke?email=${encodeURIComponent(email)}`);
+  },
   async lastOtp(email: string): Promise<string | null> {
     return ((await control('GET', `/__test__/otp?email=${encodeURIComponent(email)}`)) as { otp: string | null }).otp;
   },

@@ -51,6 +51,8 @@ export type FakeBackend = {
   failNext: (method: Method | Uppercase<Method>, pathTemplate: string, failure: Failure) => void;
   lastOtp: (email: string) => string | undefined;
   tokenFor: (email: string) => string;
+  /** Ends every session of that user, as the service does when a token expires or is revoked. */
+  revokeSessions: (email: string) => void;
   signInAnswer: (email: string) => ReturnType<typeof loginAnswer>;
 };
 
@@ -210,6 +212,12 @@ export function createFakeBackend(options: FakeBackendOptions): FakeBackend {
     },
     lastOtp: (email) => otps.get(email.toLowerCase()),
     tokenFor,
+    revokeSessions(email) {
+      const { id } = findUser(email);
+      for (const [token, userId] of state.sessions) {
+        if (userId === id) state.sessions.delete(token);
+      }
+    },
     signInAnswer(email) {
       const origin = baseUrl === '*' ? 'http://127.0.0.1' : new URL(baseUrl).origin;
       return loginAnswer(origin, findUser(email), tokenFor(email));

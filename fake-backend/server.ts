@@ -66,6 +66,14 @@ async function testControl(url: URL, method: string, body: Buffer): Promise<[num
       return [404, { message: (error as Error).message }];
     }
   }
+  if (action === 'POST /__test__/revoke') {
+    try {
+      backend.revokeSessions(url.searchParams.get('email') ?? '');
+      return [200, { message: 'revoked' }];
+    } catch (error) {
+      return [404, { message: (error as Error).message }];
+    }
+  }
   if (action === 'POST /__test__/fail-next') {
     const spec = JSON.parse(body.toString() || '{}') as {
       method: Method | Uppercase<Method>;

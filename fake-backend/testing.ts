@@ -31,6 +31,7 @@ export type FakeBackendControls = Omit<FakeBackend, 'handlers' | 'routes'> & {
  * - `lastOtp(email)`: the last e-mail code sent to that address.
  * - `tokenFor(email)`: a valid session token of a seeded user, to put in the app's token store.
  * - `signInAnswer(email)`: the sign-in answer for that user, to put in `userAtom`.
+ * - `revokeSessions(email)`: every token of that user is refused from now on (401).
  * - `state()`: the backend's data, to assert on what a request changed.
  */
 export function setupFakeBackend(options: Partial<FakeBackendOptions> = {}): FakeBackendControls {

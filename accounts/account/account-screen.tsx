@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useFocusedPush } from 'core/navigation/use-focused-push';
-import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
+import { sendGuestToSignIn } from 'core/navigation/send-guest-to-sign-in';
+import { useRouter } from 'core/navigation/use-router';
 import { useAuthStorage } from 'core/storage/storage-hooks';
 import { DefaultNavbar, Icon, Navbar } from 'core/ui';
 
@@ -23,8 +23,7 @@ export function AccountScreen() {
   // beneath, must not answer with the sign-in reminder and a second sign-in screen.
   useEffect(() => {
     if (!focused || token) return;
-    Toast.show({ type: 'info', text1: 'Silakan login terlebih dahulu' });
-    router.replace('/login', undefined, STACK_REPLACE);
+    sendGuestToSignIn(router);
   }, [focused, token, router]);
 
   return (

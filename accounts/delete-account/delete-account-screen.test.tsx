@@ -72,6 +72,7 @@ describe('account deactivation', () => {
   it('reads "Delete Account" in English while the explanation stays Indonesian', async () => {
     await act(() => i18n.changeLanguage('en'));
     jest.useFakeTimers();
+    signIn();
     renderApp({ path: '/delete-account' });
     expect(screen.getByRole('heading', { name: 'Delete Account' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Delete Account (10)' })).toBeDisabled();

@@ -4,6 +4,7 @@ import { i18n } from 'core/i18n/i18n';
 import { navigationRef } from 'core/navigation/navigation-ref';
 import { globalStore } from 'core/storage/stores';
 import { currentStack, renderApp } from 'core/test/render';
+import { storeSessionToken } from 'core/test/session';
 import { setupFakeBackend } from 'fake-backend/testing';
 
 // It sets up jest's before and after steps; it is no React hook.
@@ -22,6 +23,8 @@ const entries = ({ checked = false } = {}) =>
 const checked = () => entries({ checked: true });
 
 describe('language', () => {
+  beforeEach(() => storeSessionToken());
+
   it('stores Indonesian on the first visit ever and checks it', async () => {
     renderApp({ path: '/language' });
 

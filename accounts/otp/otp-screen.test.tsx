@@ -1,7 +1,13 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { linking } from 'core/navigation/linking';
+import { parseQuery } from 'core/navigation/path';
 
 import { userAtom } from 'core/storage/user-atom';
 import { currentStack, renderApp } from 'core/test/render';
+import { storeSessionToken } from 'core/test/session';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
 // It sets up jest's before and after steps; it is no React hook.
@@ -143,6 +149,53 @@ describe('the code request and its countdown', () => {
   });
 });
 
+describe('the target of the code', () => {
+  it.each([
+    ['another screen', 'settings'],
+    ['a path with its own query', 'reset-password?accessToken=x'],
+    ['a nested path', 'create-bank-account/1'],
+    ['an empty target', ''],
+    ['no target', undefined],
+  ])('refuses %s with the error toast, goes back and asks for no code', async (_name, target) => {
+    const toast = jest.spyOn(Toast, 'show');
+    const query = target === undefined ? '' : `&redirectUri=${encodeURIComponent(target)}`;
+    const { navigationRef } = renderApp({ path: '/forgot-password' });
+    act(() => navigationRef.dispatch(StackActions.push('otp', parseQuery(`email=${email}${query}`))));
+    await settle();
+
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Gagal' }));
+    expect(currentStack().names).toEqual(['forgot-password']);
+    expect(codeRequests()).toEqual([]);
+  });
+
+  it('opened by a link with nothing beneath, leaves for the home tabs', async () => {
+    renderApp({ path: `/otp?redirectUri=settings&email=${email}` });
+    await settle();
+    expect(currentStack().names).toEqual(['home']);
+    expect(codeRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['reset-password', 'reset-password', 'Ubah Password'],
+    ['create-bank-account', 'create-bank-account', 'Buat Akun Bank'],
+  ])('hands a confirmed code to %s, with the token out of the address', async (target, route, title) => {
+    storeSessionToken(backend.tokenFor(SEED_ACCOUNTS.seller));
+    const { navigationRef } = renderApp({
+      path: `/otp?email=${SEED_ACCOUNTS.seller}&redirectUri=${target}`,
+    });
+    await settle();
+    typeCode(backend.lastOtp(SEED_ACCOUNTS.seller) ?? '');
+    fireEvent.press(saveButton());
+    await settle();
+
+    const [resetToken] = [...backend.state().resetTokens.keys()];
+    expect(currentStack().current).toMatchObject({ name: route, params: { accessToken: resetToken } });
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    const address = linking.getPathFromState!(navigationRef.getRootState() as never, {} as never);
+    expect(address).toBe(`/${route}`);
+  });
+});
+
 describe('confirming the code', () => {
   it('keeps "Simpan" disabled while the code request runs and while no code is typed; a short code is accepted', async () => {
     renderApp({ path: resetPath });
@@ -181,6 +234,8 @@ describe('confirming the code', () => {
   });
 
   it("sends the signed-in user's address, confirms once on a double tap and replaces itself with the redirect, token handed back", async () => {
+    // The form the code opens needs a session.
+    storeSessionToken(backend.tokenFor(SEED_ACCOUNTS.seller));
     const { store } = renderApp({ path: '/otp?redirectUri=create-bank-account' });
     act(() => store.set(userAtom, backend.signInAnswer(SEED_ACCOUNTS.seller)));
     await settle();

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Text } from '@tamagui/core';
@@ -7,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountButton } from 'accounts/components/account-button';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { authHooks } from 'core/api/auth/auth-api';
+import { useLeaveWhen } from 'core/navigation/use-leave-when';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 import { userAtom } from 'core/storage/user-atom';
@@ -14,6 +16,13 @@ import { userAtom } from 'core/storage/user-atom';
 import { OtpCodeField } from './components/otp-code-field';
 import { ResendControl } from './components/resend-control';
 import { useCountdown } from './use-countdown';
+
+/**
+ * The screens a confirmed code may open. The code's token goes to the target, so a crafted link
+ * naming any other screen ("/otp?redirectUri=settings") would hand the token to a screen that
+ * puts it in its address or ignores why it was asked for.
+ */
+const CODE_TARGETS: readonly string[] = ['reset-password', 'create-bank-account'];
 
 /**
  * Proves the user reads the given address (or the signed-in user's): the backend e-mails a code,
@@ -25,7 +34,11 @@ export function OtpScreen() {
   const { redirectUri = '', email: emailParam } = useRouteParams<'redirectUri' | 'email'>();
   const userEmail = useAtomValue(userAtom)?.user.email;
   // A "+" of an address in a hand-written path arrives as a blank.
-  const email = emailParam ? emailParam.replace(/ /g, '+') : userEmail;
+  const givenEmail = emailParam ? emailParam.replace(/ /g, '+') : userEmail;
+  // No code is asked for a target that may not receive it.
+  const targetAllowed = CODE_TARGETS.includes(redirectUri);
+  const email = targetAllowed ? givenEmail : undefined;
+  const navigation = useNavigation();
 
   const [code, setCode] = useState('');
   const [confirmationToken, setConfirmationToken] = useState<string>();
@@ -51,6 +64,13 @@ export function OtpScreen() {
       },
     );
   };
+
+  useLeaveWhen(!targetAllowed, () => {
+    showErrorToast(new Error('Tautan verifikasi tidak valid'));
+    // Opened by a link, it has nothing beneath to go back to.
+    if (navigation.canGoBack()) router.back();
+    else router.replace('/', undefined, STACK_REPLACE);
+  });
 
   useEffect(() => {
     requestCode();

@@ -42,6 +42,8 @@ function catchAlert() {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('settings menu', () => {
+  beforeEach(signIn);
+
   it.each([
     ['Kelola Akun', 'manage-account'],
     ['Ubah Sandi', 'reset-password'],

@@ -7,7 +7,6 @@ type Extra = {
   googleAndroidClientId?: string;
   googleIosClientId?: string;
   googleWebClientId?: string;
-  tokenStoreKey?: string;
   webSiteUrl?: string;
 };
 
@@ -36,7 +35,6 @@ export const buildConfig = {
   googleAndroidClientId: extra.googleAndroidClientId || undefined,
   googleIosClientId: extra.googleIosClientId || undefined,
   googleWebClientId: extra.googleWebClientId || undefined,
-  tokenStoreKey: extra.tokenStoreKey || undefined,
   /** The service's own web site (help centre, privacy policy); without it those pages do not open. */
   webSiteUrl: extra.webSiteUrl ?? '',
   linkScheme: Constants.expoConfig?.scheme ?? 'tavri',

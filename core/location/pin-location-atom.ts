@@ -1,6 +1,7 @@
-import { atom } from 'jotai';
+import { atom, getDefaultStore } from 'jotai';
 
 import type { GoogleAddress } from 'core/api/google-map/google-map-schemas';
+import { registerSessionReset } from 'core/storage/session-reset';
 
 export type PinLocation = {
   latitude: number;
@@ -13,3 +14,6 @@ export const DEFAULT_PIN_LOCATION: PinLocation = { latitude: -6.2185701, longitu
 
 /** The point the user pinned on the pin-location screen; store searches and forms read it. */
 export const pinLocationAtom = atom<PinLocation>(DEFAULT_PIN_LOCATION);
+
+// The pinned point holds a street address: the next user of the phone must not inherit it.
+registerSessionReset(() => getDefaultStore().set(pinLocationAtom, DEFAULT_PIN_LOCATION));

@@ -53,12 +53,14 @@ describe('links and browser addresses', () => {
       '/reset-password?email=a%40b.c',
     ],
     ['create-bank-account', { accessToken: 'secret-token' }, '/create-bank-account'],
+    ['settings', { accessToken: 'secret-token' }, '/settings'],
+    ['order-detail', { id: '7', accessToken: 'secret-token' }, '/order-detail/7'],
     [
       'otp',
       { redirectUri: 'reset-password', email: 'a@b.c' },
       '/otp?redirectUri=reset-password&email=a%40b.c',
     ],
-  ])('keeps the one-time code token of %s out of the address', (name, params, address) => {
+  ])('keeps a one-time code token out of the address of %s, whatever the route', (name, params, address) => {
     const { getPathFromState } = freshLinking();
     const state = { index: 1, routes: [{ name: 'home' }, { name, params }] };
     expect(getPathFromState!(state as never, {} as never)).toBe(address);

@@ -21,26 +21,24 @@ function getStateFromPath(path: string) {
 }
 
 /**
- * Parameters that never reach the browser's address bar or history: the one-time code's token,
- * which the code screen hands to the screen it opens, would otherwise stay readable in the
- * history (and in a shared or bookmarked address) long after it was used.
+ * The one-time code's token never reaches the browser's address bar or history, whichever
+ * screen holds it: it would stay readable there (and in a shared or bookmarked address) long
+ * after it was used. The entry keeps it in the stack's state.
  */
-const addressHiddenParams: Partial<Record<string, readonly string[]>> = {
-  'reset-password': ['accessToken'],
-  'create-bank-account': ['accessToken'],
-};
+const ADDRESS_HIDDEN_PARAMS: readonly string[] = ['accessToken'];
 
-export function addressParams(name: string, params: Record<string, unknown> | undefined) {
-  const hidden = addressHiddenParams[name];
-  if (!hidden || !params) return params;
-  return Object.fromEntries(Object.entries(params).filter(([key]) => !hidden.includes(key)));
+export function addressParams(params: Record<string, unknown> | undefined) {
+  if (!params) return params;
+  return Object.fromEntries(
+    Object.entries(params).filter(([key]) => !ADDRESS_HIDDEN_PARAMS.includes(key)),
+  );
 }
 
 function getPathFromState(state: { index?: number; routes: { name: string; params?: object }[] }) {
   const entry = state.routes[state.index ?? state.routes.length - 1];
   if (!entry) return '/';
   return (
-    pathOfRoute(entry.name, addressParams(entry.name, entry.params as Record<string, unknown>)) ??
+    pathOfRoute(entry.name, addressParams(entry.params as Record<string, unknown>)) ??
     '/'
   );
 }

@@ -50,5 +50,29 @@ export const routes = [
 
 export type RouteName = (typeof routes)[number]['name'];
 
+/**
+ * The routes a guest may open: the way in (onboarding, sign-in, registration, the forgotten
+ * password with its code and reset screens) and the shopper's browsing (the home tabs, the store
+ * page, the store lists, the pin screen). Every other route (the account, orders, notifications
+ * and the whole store side) reads or writes the signed-in user's own data.
+ */
+const guestRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  'onboarding',
+  'login',
+  'register',
+  'forgot-password',
+  'otp',
+  'reset-password',
+  'home',
+  'favorite-details',
+  'sales-list',
+  'pinpoint-location',
+]);
+
+/** Whether opening the route needs a stored session. */
+export function needsSession(name: string): boolean {
+  return !guestRoutes.has(name as RouteName);
+}
+
 /** Route parameters always arrive as texts; a key that was not given is absent. */
 export type RouteParams = Record<string, string>;

@@ -4,26 +4,28 @@ import { isAllowedWebPage } from './web-page';
 import { WebPageView } from './web-view';
 
 describe('which pages an embedded view may load', () => {
+  // Loopback http: allowed in development builds and the browser, refused in release builds.
   it.each([
-    ['https://checkout.xendit.co/web/inv-1', true],
-    ['HTTPS://pay.example/x?y=1', true],
-    ['http://127.0.0.1:4010/payments/inv-1', true],
-    ['http://localhost:8081/payments/inv-1', true],
-    ['http://[::1]:4010/payments/inv-1', true],
-    ['http://pay.example/payments/inv-1', false],
+    ['https://checkout.xendit.co/web/inv-1', true, true],
+    ['HTTPS://pay.example/x?y=1', true, true],
+    ['http://127.0.0.1:4010/payments/inv-1', true, false],
+    ['http://localhost:8081/payments/inv-1', true, false],
+    ['http://[::1]:4010/payments/inv-1', true, false],
+    ['http://pay.example/payments/inv-1', false, false],
     // Loopback in the name only.
-    ['http://127.0.0.1.attacker.example/pay', false],
-    ['http://localhost.attacker.example/pay', false],
-    ['javascript:alert(document.cookie)', false],
-    ['JavaScript:alert(1)', false],
-    ['file:///data/data/app/shared_prefs/auth.xml', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['about:blank', false],
-    ['', false],
-    ['not a url', false],
-  ])('%j: %s', (url, allowed) => {
-    expect(isAllowedWebPage(url)).toBe(allowed);
+    ['http://127.0.0.1.attacker.example/pay', false, false],
+    ['http://localhost.attacker.example/pay', false, false],
+    ['javascript:alert(document.cookie)', false, false],
+    ['JavaScript:alert(1)', false, false],
+    ['file:///data/data/app/shared_prefs/auth.xml', false, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['about:blank', false, false],
+    ['', false, false],
+    ['not a url', false, false],
+  ])('%j: with loopback http %s, without %s', (url, withLoopback, withoutLoopback) => {
+    expect(isAllowedWebPage(url, { loopbackHttp: true })).toBe(withLoopback);
+    expect(isAllowedWebPage(url, { loopbackHttp: false })).toBe(withoutLoopback);
   });
 });
 
@@ -59,6 +61,30 @@ describe('the phone web view', () => {
     render(<WebPageView url="https://pay.example/inv-1" />);
     const check = shownView()?.props.onShouldStartLoadWithRequest;
     expect(check({ url, isTopFrame })).toBe(allowed);
+  });
+
+  describe('in a release build', () => {
+    const dev = __DEV__;
+    beforeEach(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    });
+    afterEach(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    });
+
+    it('loads no plain http page, not even of a loopback host', () => {
+      render(<WebPageView url="http://127.0.0.1:4010/payments/inv-1" />);
+      expect(shownView()).toBeNull();
+      render(<WebPageView url="https://pay.example/inv-1" />);
+      const check = shownView()?.props.onShouldStartLoadWithRequest;
+      expect(check({ url: 'http://localhost:8080/pay', isTopFrame: true })).toBe(false);
+      expect(check({ url: 'https://pay.example/done', isTopFrame: true })).toBe(true);
+    });
+  });
+
+  it('loads a loopback http page in a development build', () => {
+    render(<WebPageView url="http://127.0.0.1:4010/payments/inv-1" />);
+    expect(shownView()?.props.source).toEqual({ uri: 'http://127.0.0.1:4010/payments/inv-1' });
   });
 
   it('does not load a refused page at all', () => {

@@ -8,8 +8,14 @@ export type { WebPageViewProps } from './web-page';
 // Frames inside a page may start blank and be written by the page itself.
 const BLANK_FRAME = /^about:(blank|srcdoc)$/;
 
+/**
+ * On a phone, plain http (to this machine's fake backend) is for development builds only: in a
+ * release build "localhost" is the phone itself, where any other app may serve a page.
+ */
+export const isShownWebPage = (url: string) => isAllowedWebPage(url, { loopbackHttp: __DEV__ });
+
 function mayLoad({ url, isTopFrame }: WebViewNavigation & { isTopFrame?: boolean }): boolean {
-  if (isAllowedWebPage(url)) return true;
+  if (isShownWebPage(url)) return true;
   return isTopFrame === false && BLANK_FRAME.test(url);
 }
 
@@ -27,7 +33,7 @@ function Loading() {
  * page is checked, and what may not load is dropped rather than handed to another app.
  */
 export function WebPageView({ url, style }: WebPageViewProps) {
-  if (!isAllowedWebPage(url)) return <View style={[webPageStyles.page, style]} />;
+  if (!isShownWebPage(url)) return <View style={[webPageStyles.page, style]} />;
   return (
     <WebView
       testID="web-page"

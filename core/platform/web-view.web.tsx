@@ -15,10 +15,14 @@ function sandboxFor(url: string): string {
     : 'allow-scripts allow-forms allow-same-origin allow-popups';
 }
 
+// The browser keeps loopback http: there it is the user's own machine (the local fake
+// backend's payment page), not a phone where any installed app may listen.
+export const isShownWebPage = (url: string) => isAllowedWebPage(url, { loopbackHttp: true });
+
 /** A page of another site in a sandboxed frame, with a spinner until its first page has loaded. */
 export function WebPageView({ url, style }: WebPageViewProps) {
   const [loaded, setLoaded] = useState(false);
-  if (!isAllowedWebPage(url)) return <View style={[webPageStyles.page, style]} />;
+  if (!isShownWebPage(url)) return <View style={[webPageStyles.page, style]} />;
   return (
     <View style={[webPageStyles.page, style]}>
       {createElement('iframe', {

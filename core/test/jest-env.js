@@ -15,7 +15,6 @@ jest.mock('expo-constants', () => {
         placesApiKey: 'test-places-key',
         googleAndroidClientId: 'android-client-id',
         googleIosClientId: 'ios-client-id',
-        tokenStoreKey: 'test-key-123',
         webSiteUrl: 'https://tavri.test',
       },
     },

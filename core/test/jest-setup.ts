@@ -10,6 +10,7 @@ jest.mock('react-native-safe-area-context', () =>
 );
 jest.mock('react-native-avoid-softinput', () => require('react-native-avoid-softinput/jest/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('core/test/bottom-sheet-mock'));
+jest.mock('expo-secure-store', () => require('core/test/secure-store-mock'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -10,6 +10,7 @@ import { TamaguiProvider } from 'tamagui';
 import { NativeNavigation } from 'app/native-navigation';
 import { preloadAllScreens } from 'app/routes';
 import { setScreenHostsForTests } from 'app/screen-hosts';
+import { SessionExpiryWatcher } from 'core/api/framework/session-expiry';
 import { navigationRef } from 'core/navigation/navigation-ref';
 import { resolvePath } from 'core/navigation/path';
 import { createQueryClient, ReactQueryProvider } from 'core/query/query-client';
@@ -48,6 +49,7 @@ function makeWrapper({ queryClient, store }: Required<Providers>) {
       <JotaiProvider store={store}>
         <TamaguiProvider config={config} defaultTheme="light">
           <ReactQueryProvider client={queryClient}>
+            <SessionExpiryWatcher />
             <BottomSheetModalProvider>
               {children}
               <Toast config={toastConfig} />

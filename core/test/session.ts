@@ -9,3 +9,11 @@ export function signInAs(backend: FakeBackendControls, email: string) {
   authStore.set(TOKEN_KEY, backend.tokenFor(email));
   authStore.set(USER_DATA_KEY, JSON.stringify(backend.signInAnswer(email)));
 }
+
+/**
+ * A stored session token alone, for tests whose screens read nothing (stand-in screens) but open
+ * routes that need a session.
+ */
+export function storeSessionToken(token = 'test-session-token') {
+  authStore.set(TOKEN_KEY, token);
+}

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
@@ -36,7 +37,11 @@ const bankRow = () => screen.getByRole('button', { name: 'Bank' });
 async function openForm(store = createStore()) {
   const result = renderApp({ path: '/bank-account-list', store });
   await settle();
-  act(() => result.navigationRef.navigate('create-bank-account' as never));
+  act(() =>
+    result.navigationRef.dispatch(
+      StackActions.push('create-bank-account', { accessToken: 'code-token' }),
+    ),
+  );
   await settle();
   return result;
 }
@@ -63,6 +68,22 @@ beforeEach(() => {
   signInAsSeller(backend);
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the way in', () => {
+  it.each([
+    ['pushed without the code', { path: '/bank-account-list', push: true }, ['bank-account-list', 'otp']],
+    ['opened by its address', { path: '/create-bank-account', push: false }, ['otp']],
+  ])('%s, it asks for the e-mail code first and reads nothing', async (_name, how, stack) => {
+    const { navigationRef } = renderApp({ path: how.path });
+    await settle();
+    if (how.push) act(() => navigationRef.dispatch(StackActions.push('create-bank-account')));
+    await settle();
+
+    expect(currentStack().names).toEqual(stack);
+    expect(currentStack().current?.params).toEqual({ redirectUri: 'create-bank-account' });
+    expect(backend.requests().filter((request) => request.path === '/v1/banks')).toEqual([]);
+  });
+});
 
 describe('editing an account', () => {
   it('shows the account and sends it unchanged with its id, then goes back to a list read again', async () => {
@@ -186,7 +207,7 @@ describe('creating an account', () => {
     expect(store.get(selectedUserBankAccountAtom)).toBeNull();
     expect(store.get(selectedBankAtom)).toBeNull();
 
-    act(() => navigationRef.navigate('create-bank-account' as never));
+    act(() => navigationRef.navigate('create-bank-account', { accessToken: 'code-token' }));
     await settle();
     expect(screen.getByRole('heading', { name: 'Buat Akun Bank' })).toBeOnTheScreen();
     expect(within(bankRow()).getByText('Pilih Bank')).toBeOnTheScreen();

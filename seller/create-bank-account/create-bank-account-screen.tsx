@@ -7,7 +7,9 @@ import Toast from 'react-native-toast-message';
 
 import { salesHooks } from 'core/api/sales/sales-api';
 import type { CreateUserBankAccountForm } from 'core/api/sales/sales-schemas';
-import { useRouter } from 'core/navigation/use-router';
+import { useLeaveWhen } from 'core/navigation/use-leave-when';
+import { useRouteParams } from 'core/navigation/use-route-params';
+import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
@@ -24,9 +26,20 @@ type FormValues = Partial<CreateUserBankAccountForm>;
 
 /**
  * Adds a bank account, or changes the one chosen for editing; reached only after the e-mail code
- * was confirmed. The code screen's token is not used: the session's token carries the writes.
+ * was confirmed. The code screen's token is not used by the writes (the session's token carries
+ * them), but it is the proof of the code: opened without it (typed, linked, or after a reload,
+ * since addresses never hold it) the screen asks for a code first.
  */
 export function CreateBankAccountScreen() {
+  const router = useRouter();
+  const { accessToken } = useRouteParams<'accessToken'>();
+  useLeaveWhen(!accessToken, () =>
+    router.replace('/otp?redirectUri=create-bank-account', undefined, STACK_REPLACE),
+  );
+  return accessToken ? <BankAccountForm /> : <View style={styles.screen} />;
+}
+
+function BankAccountForm() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();

@@ -4,6 +4,7 @@ import { createStore } from 'jotai';
 
 import { priceFormat } from 'core/format/price-format';
 import { currentStack, renderApp } from 'core/test/render';
+import { storeSessionToken } from 'core/test/session';
 import { currentPacakageItemsAtom } from 'seller/create-product/state';
 
 jest.mock('expo-image-picker', () => ({
@@ -15,6 +16,7 @@ jest.mock('expo-image-picker', () => ({
 function openEditor(items: object[] = []) {
   const store = createStore();
   store.set(currentPacakageItemsAtom, items);
+  storeSessionToken();
   renderApp({ path: '/manage-package-item', store });
   return { store, items: () => store.get(currentPacakageItemsAtom) };
 }

@@ -5,7 +5,8 @@ import { showErrorToast } from 'core/ui/show-error-toast';
 import { storeHooks } from 'core/api/store/store-api';
 import type { CartEntry } from 'core/api/store/order-schemas';
 import { useFocusedPush } from 'core/navigation/use-focused-push';
-import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
+import { sendGuestToSignIn } from 'core/navigation/send-guest-to-sign-in';
+import { useRouter } from 'core/navigation/use-router';
 import { authStorage } from 'core/storage/auth-storage';
 
 import { orderLines } from './cart-rules';
@@ -26,8 +27,7 @@ export function useOrderFromCart() {
   /** False, after sending the guest to sign in, when nobody is signed in. */
   const ensureSignedIn = (): boolean => {
     if (authStorage.getToken()) return true;
-    Toast.show({ type: 'info', text1: 'Silakan login terlebih dahulu' });
-    router.replace('/login', undefined, STACK_REPLACE);
+    sendGuestToSignIn(router);
     return false;
   };
 

@@ -121,10 +121,12 @@ export function createApiClient<const Api extends ApiTable>(
       headers: { ...settings?.headers },
       body: settings?.body,
     };
+    const applied: ApiPlugin[] = [];
     try {
       checkParameters(endpoint, request);
       for (const plugin of pluginsFor(endpoint.method, endpoint.path)) {
         request = await plugin.request(request);
+        applied.push(plugin);
       }
       const search = buildSearchParams(request.queries).toString();
       const response = await http.request({
@@ -144,7 +146,9 @@ export function createApiClient<const Api extends ApiTable>(
       }
       return checked.data;
     } catch (error) {
-      throw toApiError(error, endpoint);
+      const failure = toApiError(error, endpoint);
+      for (const plugin of applied) plugin.failed?.(failure, request);
+      throw failure;
     }
   }
 

@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 
+import type { ApiError } from './api-error';
+
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 export type ParameterType = 'Query' | 'Path' | 'Body' | 'Header';
 
@@ -39,6 +41,11 @@ export type ApiRequest = {
 export type ApiPlugin = {
   name: string;
   request: (request: ApiRequest) => ApiRequest | Promise<ApiRequest>;
+  /**
+   * Told of a failed request that this plugin prepared, with the request as it was sent, before
+   * the failure reaches the caller.
+   */
+  failed?: (error: ApiError, request: ApiRequest) => void;
 };
 
 export type Aliases<Api extends ApiTable> = Api[number]['alias'];

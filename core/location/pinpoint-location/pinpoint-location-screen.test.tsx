@@ -90,7 +90,7 @@ afterEach(() => {
 async function openScreen(pinned?: PinLocation) {
   const store = createStore();
   if (pinned) store.set(pinLocationAtom, pinned);
-  const result = renderApp({ path: '/settings', store });
+  const result = renderApp({ path: '/forgot-password', store });
   act(() => result.navigationRef.dispatch(StackActions.push('pinpoint-location')));
   await screen.findByText('Set Lokasi');
   return { ...result, store };
@@ -263,7 +263,7 @@ describe('leaving the screen', () => {
     fireEvent.press(screen.getByText('Simpan Lokasi'));
 
     expect(store.get(pinLocationAtom)).toEqual({ ...DEVICE, address: address('Monas', 'Gambir') });
-    await waitFor(() => expect(currentStack().current?.name).toBe('settings'));
+    await waitFor(() => expect(currentStack().current?.name).toBe('forgot-password'));
   });
 
   it('back saves nothing', async () => {
@@ -272,7 +272,7 @@ describe('leaving the screen', () => {
 
     fireEvent.press(screen.getByLabelText('Kembali'));
 
-    await waitFor(() => expect(currentStack().current?.name).toBe('settings'));
+    await waitFor(() => expect(currentStack().current?.name).toBe('forgot-password'));
     expect(store.get(pinLocationAtom)).toBe(DEFAULT_PIN_LOCATION);
   });
 

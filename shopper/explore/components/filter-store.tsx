@@ -1,11 +1,12 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { atom, useAtom } from 'jotai';
+import { atom, getDefaultStore, useAtom } from 'jotai';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoreSortOrder } from 'core/api/store/store-api';
+import { registerSessionReset } from 'core/storage/session-reset';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { SHEET_PARTS } from 'core/ui/backdrop';
 
@@ -41,6 +42,12 @@ export const filterSelectedSortByAtom = atom<SortByValue>(SortBy.Distance);
 
 /** The item type chosen in the sheet; the search does not take it yet. */
 export const filterSelectedItemTypeAtom = atom<ItemTypeValue>(ItemType.Makanan);
+
+// The next user of the phone starts from the default search.
+registerSessionReset(() => {
+  getDefaultStore().set(filterSelectedSortByAtom, SortBy.Distance);
+  getDefaultStore().set(filterSelectedItemTypeAtom, ItemType.Makanan);
+});
 
 /** The filter button of the explore tab, with its sheet of item types and sort orders. */
 export function FilterStore() {

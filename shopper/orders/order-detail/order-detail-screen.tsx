@@ -12,7 +12,7 @@ import type { OrderDetailItem } from 'core/api/store/order-schemas';
 import { userHooks } from 'core/api/user/user-api';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
-import { isAllowedWebPage } from 'core/platform/web-page';
+import { isShownWebPage } from 'core/platform/web-view';
 import { bodyFontStyle } from 'core/theme/font-families';
 import {
   DetailNavbar,
@@ -75,7 +75,7 @@ export function OrderDetailScreen() {
       {
         onSuccess: ({ order: invoiced }) => {
           const url = invoiced.payment_gateway.payment_url;
-          if (!url || !isAllowedWebPage(url)) {
+          if (!url || !isShownWebPage(url)) {
             Toast.show({
               type: 'error',
               text1: 'Gagal',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
 import { renderApp } from 'core/test/render';
+import { storeSessionToken } from 'core/test/session';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
 import { toggleType } from './history-filter';
@@ -119,7 +120,8 @@ describe('the order history', () => {
     expect(screen.getByText('Tidak ada riwayat transaksi')).toBeOnTheScreen();
   });
 
-  it('keeps a guest on the loading state and asks for nothing', async () => {
+  it('keeps the loading state and asks for nothing while no user is held', async () => {
+    storeSessionToken();
     await openHistory();
     expect(historyReads()).toEqual([]);
     expect(screen.queryByText('Tidak ada riwayat transaksi')).toBeNull();

@@ -1,0 +1,41 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { needsSession } from 'core/navigation/route-table';
+import { useRouter } from 'core/navigation/use-router';
+import { authStorage } from 'core/storage/auth-storage';
+
+import { requestScreenHosts } from './screen-hosts';
+
+/**
+ * Routes of the signed-in user's own data open only with a stored session, however they are
+ * reached (a push, a link, a typed address): a guest gets the sign-in screen instead and the
+ * screen is never drawn, so none of its requests go out. Decided when the entry opens; a session
+ * that ends later rebuilds the stack itself.
+ */
+export function RouteGuard({ route, children }: { route: { name: string }; children: ReactElement }) {
+  const [allowed] = useState(() => !needsSession(route.name) || Boolean(authStorage.getToken()));
+  return allowed ? children : <SignInInstead />;
+}
+
+function SignInInstead() {
+  const router = useRouter();
+  useEffect(() => {
+    let active = true;
+    // The reminder needs the toast host, which arrives with the later screens' module.
+    requestScreenHosts()
+      .then(() => import('./screens'))
+      .then(
+        ({ sendGuestToSignIn }) => active && sendGuestToSignIn(router),
+        () => undefined,
+      );
+    return () => {
+      active = false;
+    };
+  }, [router]);
+  return <View style={styles.blank} />;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -65,7 +65,7 @@ describe('a guest at an address', () => {
 
   it('a push to a guarded route puts the sign-in screen in its place', async () => {
     renderApp({ path: '/' });
-    await screen.findAllByRole('button', { name: 'Account' });
+    await screen.findAllByRole('tab', { name: 'Account' });
     act(() => navigationRef.dispatch(StackActions.push('notification')));
     await waitFor(() => expect(currentStack().names).toEqual(['home', 'login']));
     expect(backend.requests().filter((request) => request.path.startsWith('/v1/notification'))).toEqual([]);

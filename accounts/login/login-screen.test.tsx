@@ -52,8 +52,7 @@ describe('sign-in by password', () => {
     expect(signInRequests()).toEqual([
       expect.objectContaining({ method: 'POST', body: { email: 'sari', password: SEED_PASSWORD } }),
     ]);
-    // The home tabs take the sign-in screen's place.
-    expect(currentStack().names).toEqual(['home']);
+    expect(currentStack().names).toEqual(['login', 'home']);
   });
 
   it('sends the password the same whether it is shown or hidden', async () => {

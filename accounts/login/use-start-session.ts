@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { Login } from 'core/api/auth/auth-schemas';
-import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
+import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { useAuthStorage } from 'core/storage/storage-hooks';
 import { userAtom } from 'core/storage/user-atom';
 
@@ -16,7 +16,7 @@ export function useStartSession(): (answer: Login) => void {
   const queryClient = useQueryClient();
   const [, setToken] = useAuthStorage();
   const setUser = useSetAtom(userAtom);
-  const router = useRouter();
+  const push = useFocusedPush();
 
   return useCallback(
     (answer: Login) => {
@@ -30,9 +30,8 @@ export function useStartSession(): (answer: Login) => void {
         text1: answer.message,
         text2: `Selamat Datang ${answer.user.name}!`,
       });
-      // The home tabs take the sign-in screen's place: back from them never shows the form again.
-      router.replace('/', undefined, STACK_REPLACE);
+      push('/');
     },
-    [queryClient, setToken, setUser, router],
+    [queryClient, setToken, setUser, push],
   );
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http, HttpResponse } from 'msw';
@@ -169,7 +170,7 @@ describe('a bank account card', () => {
     const { navigationRef } = await openList(store);
     store.set(selectedUserBankAccountAtom, edited);
     store.set(selectedBankAtom, { id: '3', name: 'BNI', icon: { url: '', thumb: { url: '' } } });
-    act(() => navigationRef.navigate('create-bank-account' as never));
+    act(() => navigationRef.dispatch(StackActions.push('create-bank-account', { accessToken: 'code-token' })));
     await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));

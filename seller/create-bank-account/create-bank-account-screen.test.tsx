@@ -173,7 +173,9 @@ describe('creating an account', () => {
     await settle();
     expect(accountWrites()).toEqual([]);
     expect(screen.getByText('Gagal')).toBeOnTheScreen();
-    expect(screen.getByText(new RegExp(`^Invalid body at ${missing}`))).toBeOnTheScreen();
+    // The client's check names the field to the console, never to the seller.
+    expect(screen.getByText('Periksa kembali data yang diisi')).toBeOnTheScreen();
+    expect(screen.queryByText(new RegExp(`Invalid body at ${missing}`))).toBeNull();
     expect(currentStack().names.at(-1)).toBe('create-bank-account');
   });
 

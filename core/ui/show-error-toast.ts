@@ -23,5 +23,9 @@ export function saveErrorToast(whatToDo: string) {
 
 function reportFailure(error: unknown, whatToDo: string) {
   const refusedBody = error instanceof ApiError && error.check === 'request';
-  Toast.show({ type: 'error', text1: 'Gagal', text2: refusedBody ? whatToDo : extractErrorMessage(error) });
+  Toast.show({
+    type: 'error',
+    text1: 'Gagal',
+    text2: refusedBody ? whatToDo : extractErrorMessage(error),
+  });
 }

@@ -39,7 +39,7 @@ journey(
       await button(page, 'Pilih jenis paket').click();
       await page.getByRole('checkbox', { name: 'Makanan', exact: true }).click();
       await see('Makanan');
-      const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' }).last();
+      const backdrop = page.getByRole('button', { name: 'Tutup', exact: true }).last();
       await backdrop.click({ position: { x: 20, y: 20 } });
       await backdrop.waitFor({ state: 'detached', timeout: WAIT_MS });
     });

@@ -161,7 +161,7 @@ journey(
       if ((await name.inputValue()) !== 'Agus Usaha') throw new Error('The form is not filled');
       await name.fill('Agus Usaha Baru');
       await button(page, 'Bank').click();
-      await button(page, 'BNI').click();
+      await page.getByRole('radio', { name: 'BNI', exact: true }).last().click();
       await button(page, 'Simpan').click();
       await see('Informasi Bank Account Berhasil Diubah');
       await seeOnTop(page, 'Agus Usaha Baru');

@@ -112,7 +112,7 @@ journey(
 
     await step('the sales tab draws the first month', async () => {
       await open('/store-dashboard');
-      await page.getByRole('button', { name: 'Sales', exact: true }).click();
+      await page.getByRole('tab', { name: 'Sales', exact: true }).click();
       await see('Statistik');
       await chart.getByText(bars[0].label, { exact: true }).waitFor({ timeout: WAIT_MS });
     });

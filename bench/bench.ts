@@ -200,13 +200,17 @@ async function main(): Promise<void> {
   const blank: Build = { name: 'blank', dist: join(out, 'blank-web'), port: basePort + 2 };
   const appAndroid = join(out, 'app-android');
   const blankAndroid = join(out, 'blank-android');
+  const appAndroidMapped = join(out, 'app-android-mapped');
   // Every build first, so the tree may change while the browser runs.
   console.log('Exporting the builds...');
   exportBuild(root, 'web', app.dist);
   exportBuild(blankRoot, 'web', blank.dist);
   if (withAndroid) {
-    exportBuild(root, 'android', appAndroid, true);
+    exportBuild(root, 'android', appAndroid);
     exportBuild(blankRoot, 'android', blankAndroid);
+    // Hermes keeps its debug information out of the bytecode when it writes a map, so the map comes
+    // from a build of its own and the size from the plain one, as it ships.
+    exportBuild(root, 'android', appAndroidMapped, true);
   }
 
   const helpers: ChildProcess[] = [];
@@ -264,7 +268,7 @@ async function main(): Promise<void> {
   printRow(['figure', 'app', 'blank', 'ratio']);
   printRow(['bytecode size', kb(ours), kb(theirs), times(ours / theirs)]);
   console.log("\nThe app's heaviest packages (bytecode mapped to each, by the bundle's source map)");
-  for (const [name, bytes] of hermesBytesPerPackage(appAndroid).slice(0, 15)) printRow([name, kb(bytes)]);
+  for (const [name, bytes] of hermesBytesPerPackage(appAndroidMapped).slice(0, 15)) printRow([name, kb(bytes)]);
 }
 
 main().catch((error: unknown) => {

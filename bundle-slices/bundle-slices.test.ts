@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+const root = join(__dirname, '..');
+const barChartEntry = join(root, 'node_modules/react-native-gifted-charts/dist/BarChart/index.js');
+
+/** The names that the bar chart's files (all it reaches by relative imports) take from the chart core. */
+function namesTheBarChartTakes(): Set<string> {
+  const names = new Set<string>();
+  const seen = new Set<string>();
+  const queue = [barChartEntry];
+  while (queue.length) {
+    const file = queue.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    for (const [, clause, from] of text.matchAll(
+      /(?:import|export)\s+([^;]*?)\s+from\s+['"]([^'"]+)['"]/g,
+    )) {
+      if (from === 'gifted-charts-core') {
+        const list = clause.match(/\{([^}]*)\}/);
+        if (!list) throw new Error(`${relative(root, file)} takes the whole chart core: ${clause}`);
+        for (const part of list[1].split(',')) {
+          const name = part.trim().split(/\s+as\s+/)[0];
+          if (name && !name.startsWith('type ')) names.add(name);
+        }
+      } else if (from.startsWith('.')) {
+        const base = resolve(dirname(file), from);
+        const found = [base, `${base}.js`, join(base, 'index.js')].find((candidate) => {
+          try {
+            return readFileSync(candidate) !== undefined;
+          } catch {
+            return false;
+          }
+        });
+        if (found) queue.push(found);
+      }
+    }
+  }
+  return names;
+}
+
+describe('the bundle slices', () => {
+  it('give the bar chart every value it takes from the chart core, the same ones', () => {
+    const slice = require('./gifted-charts-bar') as Record<string, unknown>;
+    const core = require('gifted-charts-core') as Record<string, unknown>;
+    const names = [...namesTheBarChartTakes()];
+    expect(names).toContain('useBarChart');
+    // A name the core exports only as a type is not in it at run time, nor needed.
+    const values = names.filter((name) => core[name] !== undefined);
+    expect(values.filter((name) => slice[name] !== core[name])).toEqual([]);
+  });
+
+  it("keep in zod's locale namespace the English table that zod sets as its default", () => {
+    // The slice is a module for the bundler (jest reads zod's CommonJS build), so it is read as text.
+    const slice = readFileSync(join(__dirname, 'zod-locales.js'), 'utf8');
+    const exported = [...slice.matchAll(/^export \{ default as (\w+) \} from '(.+)';$/gm)];
+    expect(exported.map(([, name, from]) => [name, from])).toEqual([
+      ['en', 'zod/v4/locales/en.js'],
+    ]);
+    const schemas = readFileSync(join(root, 'node_modules/zod/v4/classic/schemas.js'), 'utf8');
+    expect(schemas).toContain('import en from "../locales/en.js";');
+  });
+
+  describe('in the bundler', () => {
+    const { sliceFor } = require('./slice-for') as {
+      sliceFor: (origin: string, name: string) => string | null;
+    };
+    const target = (origin: string, name: string) => sliceFor(join(root, origin), name);
+
+    it.each([
+      ['node_modules/zod/v4/classic/external.js', '../locales/index.js', 'zod-locales.js'],
+      ['node_modules/zod/v4/core/index.js', '../locales/index.js', 'zod-locales.js'],
+      [
+        'node_modules/react-native-gifted-charts/dist/BarChart/index.js',
+        'gifted-charts-core',
+        'gifted-charts-bar.js',
+      ],
+    ])('serve %s its import %s from the slice', (origin, name, file) => {
+      expect(target(origin, name)).toBe(join(root, 'bundle-slices', file));
+    });
+
+    it.each([
+      // zod's own English table, and the slices' own imports, stay the library's.
+      ['node_modules/zod/v4/classic/schemas.js', '../locales/en.js'],
+      ['bundle-slices/zod-locales.js', 'zod/v4/locales/en.js'],
+      ['bundle-slices/gifted-charts-bar.js', 'gifted-charts-core/dist/BarChart'],
+      [
+        'seller/sales/components/sales-statistics-section.tsx',
+        'react-native-gifted-charts/dist/BarChart',
+      ],
+    ])('leave %s its import %s', (origin, name) => {
+      expect(target(origin, name)).toBeNull();
+    });
+  });
+});

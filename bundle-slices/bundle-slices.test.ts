@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -40,6 +40,22 @@ function namesTheBarChartTakes(): Set<string> {
   return names;
 }
 
+/** The app's own source files (type-only imports are left out: they leave nothing in the bundle). */
+function appSourceFiles(): string[] {
+  const skip = new Set(['node_modules', 'dist', 'bench', 'e2e', 'fake-backend', '.expo', '.git']);
+  const found: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      if (skip.has(entry.name)) continue;
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) found.push(path);
+    }
+  };
+  walk(root);
+  return found;
+}
+
 describe('the bundle slices', () => {
   it('give the bar chart every value it takes from the chart core, the same ones', () => {
     const slice = require('./gifted-charts-bar') as Record<string, unknown>;
@@ -61,6 +77,45 @@ describe('the bundle slices', () => {
     const schemas = readFileSync(join(root, 'node_modules/zod/v4/classic/schemas.js'), 'utf8');
     expect(schemas).toContain('import en from "../locales/en.js";');
   });
+
+  it("give the app's own files every value they take from react-i18next, from the library's files", () => {
+    const taken = new Set<string>();
+    for (const file of appSourceFiles()) {
+      const text = readFileSync(file, 'utf8');
+      for (const [, names] of text.matchAll(/import \{([^}]*)\} from 'react-i18next'/g))
+        for (const name of names.split(',')) taken.add(name.trim().split(/\s+as\s+/)[0]);
+    }
+    // Like zod's, the slice is for the bundler (jest reads the library's CommonJS build): read as text.
+    const slice = readFileSync(join(__dirname, 'react-i18next.js'), 'utf8');
+    const exported = [...slice.matchAll(/^export \{ (\w+) \} from '(.+)';$/gm)];
+    expect(exported.map(([, name]) => name).sort()).toEqual([...taken].sort());
+    for (const [, name, from] of exported)
+      expect(readFileSync(join(__dirname, from), 'utf8')).toMatch(
+        new RegExp(`export (const|function) ${name}\\b`),
+      );
+  });
+
+  it.each(['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'FontAwesome'])(
+    'give %s every glyph the app names, with its code',
+    (family) => {
+      const full = require(
+        `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`,
+      ) as Record<string, number>;
+      const slice = require(`./glyphs/${family}.json`) as Record<string, number>;
+      const named = new Set<string>();
+      for (const file of appSourceFiles()) {
+        const text = readFileSync(file, 'utf8');
+        if (!text.includes(`'@expo/vector-icons/${family}'`)) continue;
+        // A glyph's name may reach the icon through a variable, so every text of the file that
+        // names a glyph counts.
+        for (const [, name] of text.matchAll(/['"]([a-z0-9-]+)['"]/g))
+          if (name in full) named.add(name);
+      }
+      expect(named.size).toBeGreaterThan(0);
+      expect([...named].filter((name) => slice[name] !== full[name])).toEqual([]);
+      expect(Object.entries(slice).filter(([name, code]) => full[name] !== code)).toEqual([]);
+    },
+  );
 
   describe('in the bundler', () => {
     const { sliceFor } = require('./slice-for') as {

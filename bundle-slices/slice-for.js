@@ -2,6 +2,13 @@
 // bundler (metro.config.js) by the importing file and the name it imports.
 const path = require('node:path');
 
+const fs = require('node:fs');
+
+// Icon families the app draws a handful of glyphs from; Feather, drawn everywhere, keeps its own map.
+const glyphSlices = new Set(
+  fs.readdirSync(path.join(__dirname, 'glyphs')).map((file) => path.basename(file, '.json')),
+);
+
 const inPackage = (file, name) =>
   file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
@@ -13,6 +20,16 @@ function sliceFor(origin, moduleName) {
   // The app imports the bar chart alone; its files ask the chart core for bar-chart parts only.
   if (inPackage(origin, 'react-native-gifted-charts') && moduleName === 'gifted-charts-core')
     return path.join(__dirname, 'gifted-charts-bar.js');
+  // An icon family's glyph map names all its glyphs (MaterialCommunityIcons: 217 KB); the slice
+  // holds the ones the app draws.
+  const glyphMap = moduleName.match(
+    /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+)\.json$/,
+  );
+  if (glyphMap && inPackage(origin, '@expo/vector-icons') && glyphSlices.has(glyphMap[1]))
+    return path.join(__dirname, 'glyphs', `${glyphMap[1]}.json`);
+  // The app's own files, not a library that may want the rest of it.
+  if (moduleName === 'react-i18next' && !origin.includes(`${path.sep}node_modules${path.sep}`))
+    return path.join(__dirname, 'react-i18next.js');
   return null;
 }
 

@@ -117,6 +117,28 @@ describe('the bundle slices', () => {
     },
   );
 
+  it('answer the worklets version check as reanimated itself does for the installed packages', () => {
+    const validate = require('react-native-reanimated/scripts/validate-worklets-version') as (
+      version: string,
+    ) => { ok: boolean; message?: string };
+    const { version } = require('react-native-reanimated/package.json') as { version: string };
+    const slice = require('./worklets-version') as typeof validate;
+    expect(validate(version)).toEqual({ ok: true });
+    expect(slice(version)).toEqual(validate(version));
+  });
+
+  it("leave out zod's schema compiler only while the app never calls it", () => {
+    const calls = appSourceFiles().filter((file) =>
+      /\b(z\.compile|withParser|compileFn)\b|from 'zod\/compile'/.test(readFileSync(file, 'utf8')),
+    );
+    expect(calls).toEqual([]);
+    // The slice names what zod's compiler module exports, so zod's re-exports all find their value.
+    const names = (text: string) =>
+      [...text.matchAll(/^export (?:const|class|function) (\w+)/gm)].map(([, name]) => name).sort();
+    const library = readFileSync(join(root, 'node_modules/zod/v4/core/compile.js'), 'utf8');
+    expect(names(readFileSync(join(__dirname, 'zod-compile.js'), 'utf8'))).toEqual(names(library));
+  });
+
   describe('in the bundler', () => {
     const { sliceFor } = require('./slice-for') as {
       sliceFor: (origin: string, name: string) => string | null;
@@ -131,6 +153,18 @@ describe('the bundle slices', () => {
         'gifted-charts-core',
         'gifted-charts-bar.js',
       ],
+      ['accounts/login/login-screen.tsx', 'react-i18next', 'react-i18next.js'],
+      [
+        'node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js',
+        './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+        'glyphs/MaterialCommunityIcons.json',
+      ],
+      ['node_modules/zod/v4/core/index.js', './compile.js', 'zod-compile.js'],
+      [
+        'node_modules/react-native-reanimated/src/platform-specific/workletsVersion.ts',
+        'react-native-reanimated/scripts/validate-worklets-version',
+        'worklets-version.js',
+      ],
     ])('serve %s its import %s from the slice', (origin, name, file) => {
       expect(target(origin, name)).toBe(join(root, 'bundle-slices', file));
     });
@@ -144,6 +178,12 @@ describe('the bundle slices', () => {
         'seller/sales/components/sales-statistics-section.tsx',
         'react-native-gifted-charts/dist/BarChart',
       ],
+      ['node_modules/some-library/index.js', 'react-i18next'],
+      [
+        'node_modules/@expo/vector-icons/build/Feather.js',
+        './vendor/react-native-vector-icons/glyphmaps/Feather.json',
+      ],
+      ['node_modules/zod/v4/core/schemas.js', './compile.js'],
     ])('leave %s its import %s', (origin, name) => {
       expect(target(origin, name)).toBeNull();
     });

@@ -1,8 +1,7 @@
 // Libraries whose index brings far more than the app uses get a slice of it, chosen here for the
 // bundler (metro.config.js) by the importing file and the name it imports.
-const path = require('node:path');
-
 const fs = require('node:fs');
+const path = require('node:path');
 
 // Icon families the app draws a handful of glyphs from; Feather, drawn everywhere, keeps its own map.
 const glyphSlices = new Set(
@@ -17,6 +16,19 @@ function sliceFor(origin, moduleName) {
   // zod's index and its core both re-export every message locale.
   if (inPackage(origin, 'zod') && /(^|\/)locales\/index\.js$/.test(moduleName))
     return path.join(__dirname, 'zod-locales.js');
+  // zod's core index re-exports its schema compiler, which the app never runs.
+  if (
+    inPackage(origin, 'zod') &&
+    origin.endsWith(`core${path.sep}index.js`) &&
+    moduleName === './compile.js'
+  )
+    return path.join(__dirname, 'zod-compile.js');
+  // Reanimated's start-up check of the worklets version, answered when the bundle is tested.
+  if (
+    inPackage(origin, 'react-native-reanimated') &&
+    moduleName === 'react-native-reanimated/scripts/validate-worklets-version'
+  )
+    return path.join(__dirname, 'worklets-version.js');
   // The app imports the bar chart alone; its files ask the chart core for bar-chart parts only.
   if (inPackage(origin, 'react-native-gifted-charts') && moduleName === 'gifted-charts-core')
     return path.join(__dirname, 'gifted-charts-bar.js');

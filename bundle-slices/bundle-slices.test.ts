@@ -95,7 +95,7 @@ describe('the bundle slices', () => {
       );
   });
 
-  it.each(['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'FontAwesome'])(
+  it.each(['Feather', 'MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'FontAwesome'])(
     'give %s every glyph the app names, with its code',
     (family) => {
       const full = require(
@@ -105,9 +105,8 @@ describe('the bundle slices', () => {
       const named = new Set<string>();
       for (const file of appSourceFiles()) {
         const text = readFileSync(file, 'utf8');
-        if (!text.includes(`'@expo/vector-icons/${family}'`)) continue;
-        // A glyph's name may reach the icon through a variable, so every text of the file that
-        // names a glyph counts.
+        // A glyph's name may reach the icon through props and variables from another file (the
+        // kit's `Icon`), so every text in the app that names a glyph counts.
         for (const [, name] of text.matchAll(/['"]([a-z0-9-]+)['"]/g))
           if (name in full) named.add(name);
       }
@@ -180,8 +179,8 @@ describe('the bundle slices', () => {
       ],
       ['node_modules/some-library/index.js', 'react-i18next'],
       [
-        'node_modules/@expo/vector-icons/build/Feather.js',
-        './vendor/react-native-vector-icons/glyphmaps/Feather.json',
+        'node_modules/@expo/vector-icons/build/Entypo.js',
+        './vendor/react-native-vector-icons/glyphmaps/Entypo.json',
       ],
       ['node_modules/zod/v4/core/schemas.js', './compile.js'],
     ])('leave %s its import %s', (origin, name) => {

@@ -3,7 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-// Icon families the app draws a handful of glyphs from; Feather, drawn everywhere, keeps its own map.
+// The icon families the app draws from, each with a slice of its glyph map (bundle-slices/glyphs/).
 const glyphSlices = new Set(
   fs.readdirSync(path.join(__dirname, 'glyphs')).map((file) => path.basename(file, '.json')),
 );
@@ -33,7 +33,7 @@ function sliceFor(origin, moduleName) {
   if (inPackage(origin, 'react-native-gifted-charts') && moduleName === 'gifted-charts-core')
     return path.join(__dirname, 'gifted-charts-bar.js');
   // An icon family's glyph map names all its glyphs (MaterialCommunityIcons: 217 KB); the slice
-  // holds the ones the app draws.
+  // holds the ones the app names.
   const glyphMap = moduleName.match(
     /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+)\.json$/,
   );

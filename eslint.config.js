@@ -29,7 +29,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
-    files: ['fake-backend/**', 'e2e/**', 'scripts/**'],
+    files: ['fake-backend/**', 'e2e/**', 'scripts/**', 'bundle-slices/slice-for.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { sliceFor } = require('./bundle-slices/slice-for');
+
 const config = getDefaultConfig(__dirname);
 
 // react-hook-form ships one build for `import` and another for `require`; the form resolvers
@@ -10,6 +12,8 @@ const reactHookForm = path.join(__dirname, 'node_modules/react-hook-form/dist/in
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: reactHookForm };
+  const slice = sliceFor(context.originModulePath, moduleName);
+  if (slice) return { type: 'sourceFile', filePath: slice };
   return context.resolveRequest(context, moduleName, platform);
 };
 

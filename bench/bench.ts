@@ -1,20 +1,25 @@
 /**
  * Start-up benchmark: the app's web build against a blank Expo app of the same SDK (bench/blank),
- * in Debian's Chromium at 4x CPU throttling, then the Android Hermes bundles of both.
+ * in Debian's Chromium at 4x CPU throttling, then the Android Hermes bundles of both and the packages
+ * that weigh most in the app's.
  *
- * Usage: npm run bench [-- --runs 7] [-- --no-android]
+ * Each run starts a new Chromium process: a first launch, with no warm process and no compiled code
+ * kept from the run before. `--warm` keeps one browser and opens a new context per run instead.
+ *
+ * Usage: npm run bench [-- --runs 7] [-- --no-android] [-- --warm]
  * Settings: BENCH_RUNS (7), BENCH_PORT (4300: the fake backend; the two web builds take the next
  * two ports), CHROMIUM_PATH (else chromium on PATH).
  *
  * It measures and prints; it never fails on its figures.
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { median, pairedRatios, range } from './figures';
+import { bytesPerPackage, type SourceMap } from './source-map';
 
 const root = resolve(__dirname, '..');
 const blankRoot = join(__dirname, 'blank');
@@ -24,6 +29,7 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = Number(runsArg >= 0 ? args[runsArg + 1] : (process.env.BENCH_RUNS ?? 7));
 const withAndroid = !args.includes('--no-android');
+const warm = args.includes('--warm');
 const basePort = Number(process.env.BENCH_PORT ?? 4300);
 const backendUrl = `http://127.0.0.1:${basePort}`;
 const CPU_SLOWDOWN = 4;
@@ -71,8 +77,9 @@ function ensureBlankInstalled(): void {
   run('npm', [lock ? 'ci' : 'install', '--no-audit', '--no-fund'], blankRoot);
 }
 
-function exportBuild(cwd: string, platform: 'web' | 'android', dist: string): void {
-  run('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', dist], cwd);
+function exportBuild(cwd: string, platform: 'web' | 'android', dist: string, sourceMaps = false): void {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  run('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', dist, ...maps], cwd);
 }
 
 /** Starts a helper process of the project and waits until `url` answers. */
@@ -113,6 +120,9 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install Debian's chromium package or set CHROMIUM_PATH.");
 }
 
+const launch = () =>
+  chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+
 /** One cold load in a fresh context: time to the texts, script bytes fetched by then, the heap. */
 async function measure(browser: Browser, build: Build, texts: string[], onboarded: boolean): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -147,11 +157,32 @@ async function measure(browser: Browser, build: Build, texts: string[], onboarde
   return { ms, jsBytes, heapBytes: usedSize };
 }
 
-function hermesBytes(dist: string): number {
-  const folder = join(dist, '_expo', 'static', 'js', 'android');
-  return readdirSync(folder)
+/** A first launch: a browser process of its own for this one load. */
+async function measureFirstLaunch(build: Build, texts: string[], onboarded: boolean): Promise<Sample> {
+  const browser = await launch();
+  try {
+    return await measure(browser, build, texts, onboarded);
+  } finally {
+    await browser.close();
+  }
+}
+
+const androidFolder = (dist: string) => join(dist, '_expo', 'static', 'js', 'android');
+const hermesFiles = (dist: string) =>
+  readdirSync(androidFolder(dist))
     .filter((name) => name.endsWith('.hbc'))
-    .reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
+    .map((name) => join(androidFolder(dist), name));
+
+const hermesBytes = (dist: string) => hermesFiles(dist).reduce((sum, file) => sum + statSync(file).size, 0);
+
+/** Bytecode per package, from the maps of the bundle's files. */
+function hermesBytesPerPackage(dist: string): [string, number][] {
+  const totals = new Map<string, number>();
+  for (const file of hermesFiles(dist)) {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    for (const [name, bytes] of bytesPerPackage(map)) totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -167,20 +198,38 @@ async function main(): Promise<void> {
   ensureBlankInstalled();
   const app: Build = { name: 'app', dist: join(out, 'app-web'), port: basePort + 1 };
   const blank: Build = { name: 'blank', dist: join(out, 'blank-web'), port: basePort + 2 };
-  console.log('Exporting the web builds...');
+  const appAndroid = join(out, 'app-android');
+  const blankAndroid = join(out, 'blank-android');
+  const appAndroidMapped = join(out, 'app-android-mapped');
+  // Every build first, so the tree may change while the browser runs.
+  console.log('Exporting the builds...');
   exportBuild(root, 'web', app.dist);
   exportBuild(blankRoot, 'web', blank.dist);
+  if (withAndroid) {
+    exportBuild(root, 'android', appAndroid);
+    exportBuild(blankRoot, 'android', blankAndroid);
+    // Hermes keeps its debug information out of the bytecode when it writes a map, so the map comes
+    // from a build of its own and the size from the plain one, as it ships.
+    exportBuild(root, 'android', appAndroidMapped, true);
+  }
 
   const helpers: ChildProcess[] = [];
   let browser: Browser | undefined;
   try {
     // One at a time, so a helper that fails to start leaves none running behind it.
     for (const start of [startBackend, () => serve(app), () => serve(blank)]) helpers.push(await start());
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--no-sandbox', '--disable-dev-shm-usage'],
-    });
-    console.log(`\nWeb build, Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, ${runs} runs each, alternating`);
+    browser = await launch();
+    const mode = warm ? 'one browser, a new context per run' : 'a new browser process per run';
+    console.log(
+      `\nWeb build, Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, ${runs} runs each, alternating, ${mode}`,
+    );
+    const warmBrowser = browser;
+    if (!warm) {
+      await browser.close();
+      browser = undefined;
+    }
+    const load = (build: Build, texts: string[], onboarded: boolean) =>
+      warm ? measure(warmBrowser, build, texts, onboarded) : measureFirstLaunch(build, texts, onboarded);
     for (const scenario of scenarios) {
       const samples: Record<'app' | 'blank', Sample[]> = { app: [], blank: [] };
       for (let round = 0; round < runs; round += 1) {
@@ -188,7 +237,7 @@ async function main(): Promise<void> {
         const order = round % 2 === 0 ? [app, blank] : [blank, app];
         for (const build of order) {
           const texts = build === app ? scenario.appTexts : scenario.blankTexts;
-          samples[build === app ? 'app' : 'blank'].push(await measure(browser, build, texts, scenario.onboarded));
+          samples[build === app ? 'app' : 'blank'].push(await load(build, texts, scenario.onboarded));
         }
       }
       const figure = (pick: (sample: Sample) => number) => {
@@ -213,16 +262,13 @@ async function main(): Promise<void> {
   }
 
   if (!withAndroid) return;
-  console.log('\nExporting the Android builds...');
-  const appAndroid = join(out, 'app-android');
-  const blankAndroid = join(out, 'blank-android');
-  exportBuild(root, 'android', appAndroid);
-  exportBuild(blankRoot, 'android', blankAndroid);
   const ours = hermesBytes(appAndroid);
   const theirs = hermesBytes(blankAndroid);
   console.log('\nAndroid Hermes bundle');
   printRow(['figure', 'app', 'blank', 'ratio']);
   printRow(['bytecode size', kb(ours), kb(theirs), times(ours / theirs)]);
+  console.log("\nThe app's heaviest packages (bytecode mapped to each, by the bundle's source map)");
+  for (const [name, bytes] of hermesBytesPerPackage(appAndroidMapped).slice(0, 15)) printRow([name, kb(bytes)]);
 }
 
 main().catch((error: unknown) => {

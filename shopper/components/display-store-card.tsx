@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,15 +12,33 @@ import { DisplayProductCard } from './display-product-card';
 
 export type DisplayStoreCardProps = { storeId: string };
 
+/**
+ * A card's store answered within this long is shown from the cache: a long list scrolled down and
+ * back, or a stack screen opened again, would otherwise read every card's store once more.
+ */
+export const STORE_DETAIL_FRESH_MS = 60_000;
+
+/** For a list's pull to refresh: the cards it shows read their stores again, fresh or not. */
+export function useStoreCardsRefresh() {
+  const queryClient = useQueryClient();
+  return {
+    refetch: () =>
+      queryClient.invalidateQueries({ queryKey: storeHooks.getKeyByAlias('storeDetail') }),
+  };
+}
+
 /** A store with its cover and a row of its packages; it reads the store itself, from the working point. */
 export function DisplayStoreCard({ storeId }: DisplayStoreCardProps) {
   // A double tap opens the page once.
   const push = useFocusedPush();
   const point = useAtomValue(pinLocation);
-  const { data } = storeHooks.useStoreDetail({
-    params: { storeId },
-    queries: { current_latitude: point.latitude, current_longitude: point.longitude },
-  });
+  const { data } = storeHooks.useStoreDetail(
+    {
+      params: { storeId },
+      queries: { current_latitude: point.latitude, current_longitude: point.longitude },
+    },
+    { staleTime: STORE_DETAIL_FRESH_MS },
+  );
   const store = data?.store;
   const products = store?.products ?? [];
 

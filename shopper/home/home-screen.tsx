@@ -12,6 +12,7 @@ import { useAuthStorage } from 'core/storage/storage-hooks';
 import { DefaultNavbar } from 'core/ui/default-navbar';
 import { Navbar } from 'core/ui/navbar';
 import { CartNavbar } from 'shopper/cart/cart-button';
+import { useStoreCardsRefresh } from 'shopper/components/display-store-card';
 
 import { LatestSaleSection } from './components/latest-sale-section';
 import { NearbyStoreSection } from './components/nearby-store-section';
@@ -39,7 +40,8 @@ export function HomeScreen() {
   });
   const latest = storeHooks.useStores({ queries: { per_page: 10, page: 1, sort_by: 'latest' } });
   const lastOrder = userHooks.useOrders({ queries: { sort_order: 'desc', page: 1, per_page: 1 } });
-  const { refreshing, onRefresh } = usePullToRefresh([nearby, latest, lastOrder]);
+  const storeCards = useStoreCardsRefresh();
+  const { refreshing, onRefresh } = usePullToRefresh([nearby, latest, lastOrder, storeCards]);
 
   // When the tab shows, and again once the permission is granted, as the explore tab expects.
   const checkPermission = useEffectEvent(() => void checkLocationPermission());

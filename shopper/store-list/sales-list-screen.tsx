@@ -9,6 +9,7 @@ import { useRouteParams } from 'core/navigation/use-route-params';
 import { userAtom } from 'core/storage/user-atom';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
+import { useStoreCardsRefresh } from 'shopper/components/display-store-card';
 import { ListEmptyState } from 'shopper/components/list-empty-state';
 
 import { StoreUpdateRow } from './components/store-update-row';
@@ -28,7 +29,8 @@ export function SalesListScreen() {
     { queries: salesListQueries(sortBy, pinned) },
     { enabled: user !== null, keepPreviousData: true },
   );
-  const { refreshing, onRefresh } = usePullToRefresh([list]);
+  const storeCards = useStoreCardsRefresh();
+  const { refreshing, onRefresh } = usePullToRefresh([list, storeCards]);
 
   const stores = list.data?.pages.flatMap((page) => page.stores) ?? [];
 

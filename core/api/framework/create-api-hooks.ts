@@ -35,6 +35,11 @@ export type ReadOptions<T> = {
   onSuccess?: (data: T) => void;
   /** Delay in ms to the next fetch, decided from the latest answer; false or undefined stops. */
   refetchInterval?: (data: T | undefined) => number | false | undefined;
+  /**
+   * How long in ms an answer counts as fresh: a screen that shows the read within it gets the
+   * cached answer without a request. Refetches and invalidation still read again. Default 0.
+   */
+  staleTime?: number;
 };
 
 export type ReadResult<T> = {
@@ -215,13 +220,14 @@ export function createApiHooks<const Api extends ApiTable>(
   function makeReadHook(endpoint: ApiEndpoint) {
     return function useRead(settings?: UntypedSettings, options: ReadOptions<unknown> = {}) {
       const queryKey = buildQueryKey(apiName, endpoint.path, settings);
-      const { refetchInterval } = options;
+      const { refetchInterval, staleTime } = options;
       const enabled = options.enabled ?? true;
       useOnFetched(queryKey, options.onSuccess);
       const query = useQuery<unknown, ApiError>({
         queryKey,
         queryFn: ({ signal }) => client.send(endpoint, settings, signal),
         enabled,
+        staleTime,
         refetchInterval: refetchInterval
           ? (current) => refetchInterval(current.state.data) ?? false
           : undefined,

@@ -1,0 +1,190 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+const root = join(__dirname, '..');
+const barChartEntry = join(root, 'node_modules/react-native-gifted-charts/dist/BarChart/index.js');
+
+/** The names that the bar chart's files (all it reaches by relative imports) take from the chart core. */
+function namesTheBarChartTakes(): Set<string> {
+  const names = new Set<string>();
+  const seen = new Set<string>();
+  const queue = [barChartEntry];
+  while (queue.length) {
+    const file = queue.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    for (const [, clause, from] of text.matchAll(
+      /(?:import|export)\s+([^;]*?)\s+from\s+['"]([^'"]+)['"]/g,
+    )) {
+      if (from === 'gifted-charts-core') {
+        const list = clause.match(/\{([^}]*)\}/);
+        if (!list) throw new Error(`${relative(root, file)} takes the whole chart core: ${clause}`);
+        for (const part of list[1].split(',')) {
+          const name = part.trim().split(/\s+as\s+/)[0];
+          if (name && !name.startsWith('type ')) names.add(name);
+        }
+      } else if (from.startsWith('.')) {
+        const base = resolve(dirname(file), from);
+        const found = [base, `${base}.js`, join(base, 'index.js')].find((candidate) => {
+          try {
+            return readFileSync(candidate) !== undefined;
+          } catch {
+            return false;
+          }
+        });
+        if (found) queue.push(found);
+      }
+    }
+  }
+  return names;
+}
+
+/** The app's own source files (type-only imports are left out: they leave nothing in the bundle). */
+function appSourceFiles(): string[] {
+  const skip = new Set(['node_modules', 'dist', 'bench', 'e2e', 'fake-backend', '.expo', '.git']);
+  const found: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      if (skip.has(entry.name)) continue;
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) found.push(path);
+    }
+  };
+  walk(root);
+  return found;
+}
+
+describe('the bundle slices', () => {
+  it('give the bar chart every value it takes from the chart core, the same ones', () => {
+    const slice = require('./gifted-charts-bar') as Record<string, unknown>;
+    const core = require('gifted-charts-core') as Record<string, unknown>;
+    const names = [...namesTheBarChartTakes()];
+    expect(names).toContain('useBarChart');
+    // A name the core exports only as a type is not in it at run time, nor needed.
+    const values = names.filter((name) => core[name] !== undefined);
+    expect(values.filter((name) => slice[name] !== core[name])).toEqual([]);
+  });
+
+  it("keep in zod's locale namespace the English table that zod sets as its default", () => {
+    // The slice is a module for the bundler (jest reads zod's CommonJS build), so it is read as text.
+    const slice = readFileSync(join(__dirname, 'zod-locales.js'), 'utf8');
+    const exported = [...slice.matchAll(/^export \{ default as (\w+) \} from '(.+)';$/gm)];
+    expect(exported.map(([, name, from]) => [name, from])).toEqual([
+      ['en', 'zod/v4/locales/en.js'],
+    ]);
+    const schemas = readFileSync(join(root, 'node_modules/zod/v4/classic/schemas.js'), 'utf8');
+    expect(schemas).toContain('import en from "../locales/en.js";');
+  });
+
+  it("give the app's own files every value they take from react-i18next, from the library's files", () => {
+    const taken = new Set<string>();
+    for (const file of appSourceFiles()) {
+      const text = readFileSync(file, 'utf8');
+      for (const [, names] of text.matchAll(/import \{([^}]*)\} from 'react-i18next'/g))
+        for (const name of names.split(',')) taken.add(name.trim().split(/\s+as\s+/)[0]);
+    }
+    // Like zod's, the slice is for the bundler (jest reads the library's CommonJS build): read as text.
+    const slice = readFileSync(join(__dirname, 'react-i18next.js'), 'utf8');
+    const exported = [...slice.matchAll(/^export \{ (\w+) \} from '(.+)';$/gm)];
+    expect(exported.map(([, name]) => name).sort()).toEqual([...taken].sort());
+    for (const [, name, from] of exported)
+      expect(readFileSync(join(__dirname, from), 'utf8')).toMatch(
+        new RegExp(`export (const|function) ${name}\\b`),
+      );
+  });
+
+  it.each(['Feather', 'MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'FontAwesome'])(
+    'give %s every glyph the app names, with its code',
+    (family) => {
+      const full = require(
+        `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`,
+      ) as Record<string, number>;
+      const slice = require(`./glyphs/${family}.json`) as Record<string, number>;
+      const named = new Set<string>();
+      for (const file of appSourceFiles()) {
+        const text = readFileSync(file, 'utf8');
+        // A glyph's name may reach the icon through props and variables from another file (the
+        // kit's `Icon`), so every text in the app that names a glyph counts.
+        for (const [, name] of text.matchAll(/['"]([a-z0-9-]+)['"]/g))
+          if (name in full) named.add(name);
+      }
+      expect(named.size).toBeGreaterThan(0);
+      expect([...named].filter((name) => slice[name] !== full[name])).toEqual([]);
+      expect(Object.entries(slice).filter(([name, code]) => full[name] !== code)).toEqual([]);
+    },
+  );
+
+  it('answer the worklets version check as reanimated itself does for the installed packages', () => {
+    const validate = require('react-native-reanimated/scripts/validate-worklets-version') as (
+      version: string,
+    ) => { ok: boolean; message?: string };
+    const { version } = require('react-native-reanimated/package.json') as { version: string };
+    const slice = require('./worklets-version') as typeof validate;
+    expect(validate(version)).toEqual({ ok: true });
+    expect(slice(version)).toEqual(validate(version));
+  });
+
+  it("leave out zod's schema compiler only while the app never calls it", () => {
+    const calls = appSourceFiles().filter((file) =>
+      /\b(z\.compile|withParser|compileFn)\b|from 'zod\/compile'/.test(readFileSync(file, 'utf8')),
+    );
+    expect(calls).toEqual([]);
+    // The slice names what zod's compiler module exports, so zod's re-exports all find their value.
+    const names = (text: string) =>
+      [...text.matchAll(/^export (?:const|class|function) (\w+)/gm)].map(([, name]) => name).sort();
+    const library = readFileSync(join(root, 'node_modules/zod/v4/core/compile.js'), 'utf8');
+    expect(names(readFileSync(join(__dirname, 'zod-compile.js'), 'utf8'))).toEqual(names(library));
+  });
+
+  describe('in the bundler', () => {
+    const { sliceFor } = require('./slice-for') as {
+      sliceFor: (origin: string, name: string) => string | null;
+    };
+    const target = (origin: string, name: string) => sliceFor(join(root, origin), name);
+
+    it.each([
+      ['node_modules/zod/v4/classic/external.js', '../locales/index.js', 'zod-locales.js'],
+      ['node_modules/zod/v4/core/index.js', '../locales/index.js', 'zod-locales.js'],
+      [
+        'node_modules/react-native-gifted-charts/dist/BarChart/index.js',
+        'gifted-charts-core',
+        'gifted-charts-bar.js',
+      ],
+      ['accounts/login/login-screen.tsx', 'react-i18next', 'react-i18next.js'],
+      [
+        'node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js',
+        './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+        'glyphs/MaterialCommunityIcons.json',
+      ],
+      ['node_modules/zod/v4/core/index.js', './compile.js', 'zod-compile.js'],
+      [
+        'node_modules/react-native-reanimated/src/platform-specific/workletsVersion.ts',
+        'react-native-reanimated/scripts/validate-worklets-version',
+        'worklets-version.js',
+      ],
+    ])('serve %s its import %s from the slice', (origin, name, file) => {
+      expect(target(origin, name)).toBe(join(root, 'bundle-slices', file));
+    });
+
+    it.each([
+      // zod's own English table, and the slices' own imports, stay the library's.
+      ['node_modules/zod/v4/classic/schemas.js', '../locales/en.js'],
+      ['bundle-slices/zod-locales.js', 'zod/v4/locales/en.js'],
+      ['bundle-slices/gifted-charts-bar.js', 'gifted-charts-core/dist/BarChart'],
+      [
+        'seller/sales/components/sales-statistics-section.tsx',
+        'react-native-gifted-charts/dist/BarChart',
+      ],
+      ['node_modules/some-library/index.js', 'react-i18next'],
+      [
+        'node_modules/@expo/vector-icons/build/Entypo.js',
+        './vendor/react-native-vector-icons/glyphmaps/Entypo.json',
+      ],
+      ['node_modules/zod/v4/core/schemas.js', './compile.js'],
+    ])('leave %s its import %s', (origin, name) => {
+      expect(target(origin, name)).toBeNull();
+    });
+  });
+});

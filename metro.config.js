@@ -12,7 +12,7 @@ const reactHookForm = path.join(__dirname, 'node_modules/react-hook-form/dist/in
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: reactHookForm };
-  const slice = sliceFor(context.originModulePath, moduleName);
+  const slice = sliceFor(context.originModulePath, moduleName, platform);
   if (slice) return { type: 'sourceFile', filePath: slice };
   return context.resolveRequest(context, moduleName, platform);
 };

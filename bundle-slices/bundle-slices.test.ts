@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const root = join(__dirname, '..');
 const barChartEntry = join(root, 'node_modules/react-native-gifted-charts/dist/BarChart/index.js');
@@ -138,11 +138,177 @@ describe('the bundle slices', () => {
     expect(names(readFileSync(join(__dirname, 'zod-compile.js'), 'utf8'))).toEqual(names(library));
   });
 
+  it("give react-navigation's web views every part of react-native-web's Animated they use", () => {
+    const library = readFileSync(
+      join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'utf8',
+    );
+    const slice = readFileSync(join(__dirname, 'navigation-animated.web.js'), 'utf8');
+    const keys = (text: string, pattern: RegExp) =>
+      (text.match(pattern) as RegExpMatchArray)[1].split(',').map((key) => key.trim());
+    // The library's object: its components, then the implementation chosen the same way.
+    const full = keys(library, /_objectSpread\(\{([^}]*)\}, Animated\)/);
+    const kept = keys(slice, /export default \{ ([^}]*?),\s*\.\.\.Animated \}/);
+    const left = full.filter((key) => !kept.includes(key));
+    expect(left.sort()).toEqual(['FlatList', 'ScrollView', 'SectionList']);
+    const choice = 'Platform.isTesting ? AnimatedMock : AnimatedImplementation;';
+    expect(library).toContain(choice);
+    expect(slice).toContain(choice);
+    for (const [, from] of slice.matchAll(/from '(react-native-web\/[^']+)'/g))
+      expect(() => require.resolve(from)).not.toThrow();
+
+    // Every web file of the sliced packages that takes Animated: no part the slice leaves out,
+    // and no use of the object that could reach one (a name picked at run time must be an
+    // animation: the tab bar's `Animated[spec.animation]`, from its transition specs).
+    const packages = [
+      '@react-navigation/elements',
+      '@react-navigation/native-stack',
+      '@react-navigation/bottom-tabs',
+      'react-native-screens',
+    ];
+    const uses = new Set<string>();
+    const walk = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? walk(join(folder, entry.name))
+          : /(?<!\.(native|ios|android))\.js$/.test(entry.name)
+            ? [join(folder, entry.name)]
+            : [],
+      );
+    for (const name of packages)
+      for (const file of walk(join(root, 'node_modules', name, 'lib/module'))) {
+        const text = readFileSync(file, 'utf8');
+        const taken = /import \{[^}]*\bAnimated\b[^}]*\} from 'react-native';/;
+        if (!taken.test(text)) continue;
+        const code = text.replace(taken, '');
+        for (const [use] of code.matchAll(/\bAnimated\b(\.\w+|\[[^\]]*\]|)/g)) uses.add(use);
+      }
+    expect(uses).toContain('Animated.View');
+    expect([...uses].filter((use) => left.some((key) => use === `Animated.${key}`))).toEqual([]);
+    expect([...uses].filter((use) => !/^Animated\.\w+$/.test(use))).toEqual([
+      'Animated[spec.animation]',
+    ]);
+    const specs = readFileSync(
+      join(
+        root,
+        'node_modules/@react-navigation/bottom-tabs/lib/module/TransitionConfigs/TransitionSpecs.js',
+      ),
+      'utf8',
+    );
+    const animations = new Set([...specs.matchAll(/animation: '(\w+)'/g)].map(([, name]) => name));
+    expect(animations.size).toBeGreaterThan(0);
+    for (const name of animations) expect(['decay', 'spring', 'timing']).toContain(name);
+  });
+
+  it("keep of reanimated's ready-made animations the ones the app, its libraries and reanimated take", () => {
+    const reanimated = join(root, 'node_modules/react-native-reanimated');
+    const presets = join(reanimated, 'src/layoutReanimation/defaultAnimations');
+    const built = join(reanimated, 'lib/module/layoutReanimation/defaultAnimations');
+    const keptBy = (file: string, folder: string) =>
+      [...readFileSync(join(__dirname, file), 'utf8').matchAll(/^export \* from '(.+)';$/gm)].map(
+        ([, from]) => relative(folder, join(__dirname, from)).replace(/\.js$/, ''),
+      );
+    const kept = keptBy('reanimated-animations.js', presets);
+    expect(kept).toEqual(['Fade', 'utils']);
+    expect(keptBy('reanimated-animations-built.js', built)).toEqual(kept);
+    const exported = (file: string) =>
+      [
+        ...readFileSync(join(presets, `${file}.ts`), 'utf8').matchAll(
+          /^export (?:class|function|const) (\w+)/gm,
+        ),
+      ].map(([, name]) => name);
+    const index = readFileSync(join(presets, 'index.ts'), 'utf8');
+    const files = [...index.matchAll(/^export \* from '\.\/(\w+)';$/gm)].map(([, file]) => file);
+    const left = new Set(files.filter((file) => !kept.includes(file)).flatMap(exported));
+    expect(left).toContain('ZoomIn');
+    expect(left).not.toContain('FadeIn');
+
+    // Reanimated's own files reach the presets only through the kept ones.
+    const walk = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? walk(join(folder, entry.name))
+          : /\.(m?js|tsx?)$/.test(entry.name)
+            ? [join(folder, entry.name)]
+            : [],
+      );
+    const inside = walk(reanimated).filter(
+      (file) => !file.startsWith(presets) && !file.startsWith(built) && !/\.d\.ts$/.test(file),
+    );
+    const reached = inside.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/from ['"]([^'"]*defaultAnimations[^'"]*)['"]/g)].map(
+        ([, from]) =>
+          relative(
+            file.includes(`${sep}src${sep}`) ? presets : built,
+            resolve(dirname(file), from),
+          ),
+      ),
+    );
+    expect(reached.length).toBeGreaterThan(0);
+    const outside = reached
+      .map((to) => to.replace(/(\/index)?\.js$/, ''))
+      .filter((to) => !['', 'index', ...kept].includes(to));
+    expect(outside).toEqual([]);
+
+    // Neither the app nor any installed library that builds on reanimated names a preset left out.
+    const modules = join(root, 'node_modules');
+    const libraries = readdirSync(modules)
+      .flatMap((name) =>
+        name.startsWith('@')
+          ? readdirSync(join(modules, name)).map((inner) => `${name}/${inner}`)
+          : [name],
+      )
+      .filter((name) => name !== 'react-native-reanimated')
+      .filter((name) => {
+        try {
+          const manifest = JSON.parse(readFileSync(join(modules, name, 'package.json'), 'utf8'));
+          return (
+            'react-native-reanimated' in { ...manifest.dependencies, ...manifest.peerDependencies }
+          );
+        } catch {
+          return false;
+        }
+      });
+    expect(libraries).toContain('@gorhom/bottom-sheet');
+    const named = [
+      ...appSourceFiles(),
+      ...libraries.flatMap((name) => walk(join(modules, name))),
+    ].filter((file) => {
+      const text = readFileSync(file, 'utf8');
+      return (
+        text.includes('react-native-reanimated') &&
+        [...left].some((name) => new RegExp(`\\b${name}\\b`).test(text))
+      );
+    });
+    expect(named.map((file) => relative(root, file))).toEqual([]);
+  });
+
   describe('in the bundler', () => {
     const { sliceFor } = require('./slice-for') as {
-      sliceFor: (origin: string, name: string) => string | null;
+      sliceFor: (origin: string, name: string, platform: string) => string | null;
     };
-    const target = (origin: string, name: string) => sliceFor(join(root, origin), name);
+    const target = (origin: string, name: string, platform = 'android') =>
+      sliceFor(join(root, origin), name, platform);
+    const navigationHeader = 'node_modules/@react-navigation/elements/lib/module/Header/Header.js';
+    const webAnimated = 'react-native-web/dist/exports/Animated';
+
+    it('serve the web views of react-navigation a slice of Animated, and only them, only on the web', () => {
+      expect(target(navigationHeader, webAnimated, 'web')).toBe(
+        join(root, 'bundle-slices/navigation-animated.web.js'),
+      );
+      expect(
+        target(
+          'node_modules/react-native-screens/lib/module/components/Screen.web.js',
+          webAnimated,
+          'web',
+        ),
+      ).toBe(join(root, 'bundle-slices/navigation-animated.web.js'));
+      expect(target(navigationHeader, webAnimated)).toBeNull();
+      expect(
+        target('node_modules/react-native-tab-view/lib/module/TabBar.js', webAnimated, 'web'),
+      ).toBeNull();
+      expect(target('shopper/home/home-screen.tsx', webAnimated, 'web')).toBeNull();
+    });
 
     it.each([
       ['node_modules/zod/v4/classic/external.js', '../locales/index.js', 'zod-locales.js'],
@@ -164,6 +330,16 @@ describe('the bundle slices', () => {
         'react-native-reanimated/scripts/validate-worklets-version',
         'worklets-version.js',
       ],
+      [
+        'node_modules/react-native-reanimated/src/layoutReanimation/index.ts',
+        './defaultAnimations',
+        'reanimated-animations.js',
+      ],
+      [
+        'node_modules/react-native-reanimated/lib/module/layoutReanimation/index.js',
+        './defaultAnimations/index.js',
+        'reanimated-animations-built.js',
+      ],
     ])('serve %s its import %s from the slice', (origin, name, file) => {
       expect(target(origin, name)).toBe(join(root, 'bundle-slices', file));
     });
@@ -183,6 +359,10 @@ describe('the bundle slices', () => {
         './vendor/react-native-vector-icons/glyphmaps/Entypo.json',
       ],
       ['node_modules/zod/v4/core/schemas.js', './compile.js'],
+      [
+        'node_modules/react-native-reanimated/src/layoutReanimation/defaultTransitions/EntryExitTransition.ts',
+        '../defaultAnimations/Fade',
+      ],
     ])('leave %s its import %s', (origin, name) => {
       expect(target(origin, name)).toBeNull();
     });

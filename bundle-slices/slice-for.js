@@ -11,8 +11,27 @@ const glyphSlices = new Set(
 const inPackage = (file, name) =>
   file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
-/** The slice file to serve in place of `moduleName` imported from `origin`, or null for the library's own. */
-function sliceFor(origin, moduleName) {
+// The stack, tab bar and header packages on the start path, which animate with react-native-web's
+// `Animated` on the web.
+const navigationViews = [
+  '@react-navigation/elements',
+  '@react-navigation/native-stack',
+  '@react-navigation/bottom-tabs',
+  'react-native-screens',
+];
+
+/**
+ * The slice file to serve in place of `moduleName` imported from `origin` when bundling for
+ * `platform`, or null for the library's own.
+ */
+function sliceFor(origin, moduleName, platform) {
+  // On the web Expo's Babel preset turns `import { Animated } from 'react-native'` into this path.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/exports/Animated' &&
+    navigationViews.some((name) => inPackage(origin, name))
+  )
+    return path.join(__dirname, 'navigation-animated.web.js');
   // zod's index and its core both re-export every message locale.
   if (inPackage(origin, 'zod') && /(^|\/)locales\/index\.js$/.test(moduleName))
     return path.join(__dirname, 'zod-locales.js');
@@ -29,6 +48,20 @@ function sliceFor(origin, moduleName) {
     moduleName === 'react-native-reanimated/scripts/validate-worklets-version'
   )
     return path.join(__dirname, 'worklets-version.js');
+  // Reanimated's layout animations re-export every ready-made animation; the app uses none. The
+  // Android bundle reads reanimated's source files, the web bundle its built ones.
+  if (inPackage(origin, 'react-native-reanimated')) {
+    if (
+      origin.endsWith(path.join('src', 'layoutReanimation', 'index.ts')) &&
+      moduleName === './defaultAnimations'
+    )
+      return path.join(__dirname, 'reanimated-animations.js');
+    if (
+      origin.endsWith(path.join('lib', 'module', 'layoutReanimation', 'index.js')) &&
+      moduleName === './defaultAnimations/index.js'
+    )
+      return path.join(__dirname, 'reanimated-animations-built.js');
+  }
   // The app imports the bar chart alone; its files ask the chart core for bar-chart parts only.
   if (inPackage(origin, 'react-native-gifted-charts') && moduleName === 'gifted-charts-core')
     return path.join(__dirname, 'gifted-charts-bar.js');

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -56,7 +56,101 @@ function appSourceFiles(): string[] {
   return found;
 }
 
+/** Each slice (its path in this folder) with the library and the version of it the slice is cut from. */
+const versions = require('./versions.json') as Record<string, { library: string; version: string }>;
+
+/** The files of this folder that the bundler serves in place of a library's own. */
+function sliceFiles(): string[] {
+  const tooling = new Set(['slice-for.js', 'bundle-slices.test.ts', 'versions.json']);
+  const walk = (folder: string): string[] =>
+    readdirSync(join(__dirname, folder), { withFileTypes: true }).flatMap((entry) => {
+      const path = folder ? `${folder}/${entry.name}` : entry.name;
+      return entry.isDirectory() ? walk(path) : tooling.has(path) ? [] : [path];
+    });
+  return walk('').sort();
+}
+
+const barChartPath = 'react-native-gifted-charts/dist/BarChart';
+
+/**
+ * The modules of the chart package or its core that a source text names, other than the bar
+ * chart's. The bar chart's files get the chart core's bar-chart slice, so any other chart's files
+ * would find their core parts missing (and the package index brings every chart).
+ */
+function chartPartsBesideTheBarChart(text: string): string[] {
+  return [
+    ...text.matchAll(
+      /['"`]((?:react-native-gifted-charts|gifted-charts-core)(?:\/[^'"`]*)?)['"`]/g,
+    ),
+  ]
+    .map(([, from]) => from)
+    .filter((from) => from !== barChartPath);
+}
+
 describe('the bundle slices', () => {
+  it('record for every slice the library it is cut from, and take from that library only', () => {
+    expect(Object.keys(versions).sort()).toEqual(sliceFiles());
+    const elsewhere = Object.entries(versions).flatMap(([slice, { library }]) =>
+      [...readFileSync(join(__dirname, slice), 'utf8').matchAll(/from '([^']+)'/g)]
+        .map(([, from]) => from.replace(/^\.\.\/node_modules\//, ''))
+        .filter((from) => !from.startsWith(`${library}/`) && from !== library)
+        .map((from) => `${slice} takes ${from}, not from ${library}`),
+    );
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('were cut from the installed version of their library', () => {
+    const stale = Object.entries(versions).flatMap(([slice, { library, version }]) => {
+      const manifest = join(root, 'node_modules', library, 'package.json');
+      if (!existsSync(manifest))
+        return [`${slice} was cut from ${library} ${version}, which is not installed`];
+      const installed = (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version;
+      return installed === version
+        ? []
+        : [
+            `${slice} was cut from ${library} ${version}, but ${installed} is installed: ` +
+              `check the slice against ${library} ${installed}, then record that version in ` +
+              'bundle-slices/versions.json',
+          ];
+    });
+    expect(stale).toEqual([]);
+  });
+
+  it.each([
+    ["import { BarChart } from 'react-native-gifted-charts/dist/BarChart';", []],
+    ["import { BarChart } from 'react-native-gifted-charts';", ['react-native-gifted-charts']],
+    [
+      "import { LineChart } from 'react-native-gifted-charts/dist/LineChart';",
+      ['react-native-gifted-charts/dist/LineChart'],
+    ],
+    [
+      "const { PieChart } = await import(\n  'react-native-gifted-charts/dist/PieChart'\n);",
+      ['react-native-gifted-charts/dist/PieChart'],
+    ],
+    ['const core = require("gifted-charts-core");', ['gifted-charts-core']],
+    [
+      "export { useBarChart } from 'gifted-charts-core/dist/BarChart';",
+      ['gifted-charts-core/dist/BarChart'],
+    ],
+    ["import type { barDataItem } from 'gifted-charts-core';", ['gifted-charts-core']],
+    ["import { Chart } from 'react-native-gifted-charts-lite';", []],
+  ])('find the chart modules beside the bar chart in %s', (text, parts) => {
+    expect(chartPartsBesideTheBarChart(text)).toEqual(parts);
+  });
+
+  it('serve the chart core as a bar-chart slice only while the app takes the bar chart alone', () => {
+    const files = appSourceFiles();
+    const parts = files.flatMap((file) =>
+      chartPartsBesideTheBarChart(readFileSync(file, 'utf8')).map(
+        (from) => `${relative(root, file)} imports ${from}`,
+      ),
+    );
+    expect(parts).toEqual([]);
+    expect(files.some((file) => readFileSync(file, 'utf8').includes(`'${barChartPath}'`))).toBe(
+      true,
+    );
+  });
+
   it('give the bar chart every value it takes from the chart core, the same ones', () => {
     const slice = require('./gifted-charts-bar') as Record<string, unknown>;
     const core = require('gifted-charts-core') as Record<string, unknown>;

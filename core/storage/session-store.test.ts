@@ -25,7 +25,8 @@ beforeEach(() => {
   };
 });
 
-const actualCreate = jest.requireActual<typeof import('react-native-mmkv')>('react-native-mmkv').createMMKV;
+const actualCreate =
+  jest.requireActual<typeof import('react-native-mmkv')>('react-native-mmkv').createMMKV;
 
 /** The store file as every start finds it: what is on disk, and whether opening it fails once. */
 function onDisk(entries: Record<string, string>, { failsOnce = false } = {}) {
@@ -50,7 +51,10 @@ function entriesOf(store: MMKV): Record<string, string | undefined> {
   return Object.fromEntries(store.getAllKeys().map((key) => [key, store.getString(key)]));
 }
 
-const SESSION = { token: 'session_abc123', 'user-data': JSON.stringify({ user: { access_token: 'session_abc123' } }) };
+const SESSION = {
+  token: 'session_abc123',
+  'user-data': JSON.stringify({ user: { access_token: 'session_abc123' } }),
+};
 const KEPT_KEY = 'Kept-key_0123456789abcdefghijklm';
 const NEW_KEY = /^[A-Za-z0-9_-]{32}$/;
 
@@ -78,8 +82,18 @@ describe("the session store's key", () => {
   });
 
   type Keystore = Modules['keystore'];
-  it.each<[string, (keystore: Keystore) => void, { key: 'kept' | 'new'; thisRun?: string; nextRun?: string }]>([
-    ['holds the key', () => undefined, { key: 'kept', thisRun: SESSION.token, nextRun: SESSION.token }],
+  it.each<
+    [
+      string,
+      (keystore: Keystore) => void,
+      { key: 'kept' | 'new'; thisRun?: string; nextRun?: string },
+    ]
+  >([
+    [
+      'holds the key',
+      () => undefined,
+      { key: 'kept', thisRun: SESSION.token, nextRun: SESSION.token },
+    ],
     [
       'holds no key (an older build kept none)',
       (keystore) => keystore.values.delete('auth-token-key'),

@@ -33,6 +33,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#F7F7F7' },
     ],
+    // The keystore key that encrypts the session store never leaves the phone, so the secure
+    // store's own entries stay out of Android's backups: restored on another phone, they could
+    // not be read there. No Face ID permission: the app never asks for biometrics.
+    ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
   ],
   extra: {
     TAVRI_BASE_URL: env('TAVRI_BASE_URL'),

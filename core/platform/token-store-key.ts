@@ -1,11 +1,14 @@
 import { getRandomBytes } from 'expo-crypto';
 import { getItem, setItem } from 'expo-secure-store';
 
-export type TokenStoreKey = {
-  key: string;
-  /** Made at this start: whatever the session store holds was not encrypted with it. */
-  fresh: boolean;
-};
+export type TokenStoreKey =
+  /** `fresh`: made at this start, so whatever the session store holds was not encrypted with it. */
+  | { key: string; fresh: boolean }
+  /**
+   * The keystore failed for this start only (busy, or the phone still locked): the stored key
+   * and the session store are kept for the next start, and this run starts signed out.
+   */
+  | { key: null };
 
 const KEY_NAME = 'auth-token-key';
 const KEY_LENGTH = 32;
@@ -22,12 +25,16 @@ function newKey(): string {
  * (and `userAtom` with it) must be readable before the first screen.
  */
 export function tokenStoreKey(): TokenStoreKey {
+  let kept: string | null;
   try {
-    const kept = getItem(KEY_NAME);
-    if (kept && kept.length === KEY_LENGTH) return { key: kept, fresh: false };
+    // The secure store answers null when it holds no entry and when its entry can never be read
+    // again (the keystore key was invalidated or replaced, as after a reinstall). Anything it
+    // throws is a failure of this moment: replacing the key then would lose a readable session.
+    kept = getItem(KEY_NAME);
   } catch {
-    // A keystore entry that cannot be read (the phone's lock was reset) is replaced.
+    return { key: null };
   }
+  if (kept && kept.length === KEY_LENGTH) return { key: kept, fresh: false };
   const key = newKey();
   try {
     setItem(KEY_NAME, key);

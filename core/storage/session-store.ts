@@ -1,4 +1,6 @@
 import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
+// The library's in-memory store (the one its own tests use): it writes nothing to the phone.
+import { createMockMMKV } from 'react-native-mmkv/lib/createMMKV/createMockMMKV';
 
 import type { TokenStoreKey } from 'core/platform/token-store-key';
 
@@ -9,18 +11,17 @@ export const USER_DATA_KEY = 'user-data';
 const PRINTABLE = /^[\x21-\x7e]+$/;
 
 /**
- * Whether the store reads as a session of this app: nothing but the token and the user's answer,
- * a token of printable signs and an answer in JSON. Opened with another key than the one it was
- * written with, MMKV hands back noise instead of failing.
+ * Whether the store is kept as it is: it holds a token of printable signs, whatever other entries
+ * it holds (a later build may add its own), or nothing at all. Opened with another key than the
+ * one it was written with, MMKV hands back noise instead of failing, so the token is unreadable
+ * and the store is emptied; entries without a token are what is left of no session (the app
+ * never keeps the user's answer without its token), so they go too.
  */
-function readsAsSession(store: MMKV): boolean {
+function keepsAsIs(store: MMKV): boolean {
   try {
-    if (store.getAllKeys().some((key) => key !== TOKEN_KEY && key !== USER_DATA_KEY)) return false;
     const token = store.getString(TOKEN_KEY);
-    if (token !== undefined && !PRINTABLE.test(token)) return false;
-    const userData = store.getString(USER_DATA_KEY);
-    if (userData !== undefined) JSON.parse(userData);
-    return true;
+    if (token === undefined) return store.getAllKeys().length === 0;
+    return PRINTABLE.test(token);
   } catch {
     return false;
   }
@@ -41,6 +42,9 @@ function forget() {
  */
 export function openSessionStore(storeKey: TokenStoreKey | undefined): MMKV {
   if (!storeKey) return createMMKV({ id: AUTH_STORE_ID });
+  // Without its key this start, the stored session is left as it is for the next one; a sign-in
+  // now lives in memory and ends with the process.
+  if (storeKey.key === null) return createMockMMKV({ id: AUTH_STORE_ID });
   const config = {
     id: AUTH_STORE_ID,
     encryptionKey: storeKey.key,
@@ -54,6 +58,6 @@ export function openSessionStore(storeKey: TokenStoreKey | undefined): MMKV {
     forget();
     store = createMMKV(config);
   }
-  if (storeKey.fresh || !readsAsSession(store)) store.clearAll();
+  if (storeKey.fresh || !keepsAsIs(store)) store.clearAll();
   return store;
 }

@@ -66,7 +66,8 @@ export function isEmptyInProduction(fileName: string, text: string): boolean {
       ts.isInterfaceDeclaration(statement) ||
       ts.isTypeAliasDeclaration(statement) ||
       (ts.isExpressionStatement(statement) && ts.isStringLiteral(statement.expression)) ||
-      (ts.getCombinedModifierFlags(statement as ts.Declaration) & ts.ModifierFlags.Ambient) !== 0 ||
+      (ts.canHaveModifiers(statement) &&
+        !!ts.getModifiers(statement)?.some((modifier) => modifier.kind === ts.SyntaxKind.DeclareKeyword)) ||
       (ts.isExportDeclaration(statement) &&
         !statement.moduleSpecifier &&
         !!statement.exportClause &&

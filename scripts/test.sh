@@ -25,11 +25,17 @@ export TAVRI_PLACES_BASE_URL="${TAVRI_BASE_URL}/places"
 # The fake places service wants a key, as the real one does; any text will do there.
 export TAVRI_PLACES_API_KEY="${TAVRI_PLACES_API_KEY:-local-places-key}"
 
+# With source maps, which list the modules each bundle holds for the bundle check below.
 step "android bundle"
-npx expo export --clear --platform android --output-dir dist/android >/dev/null
+npx expo export --clear --platform android --source-maps --output-dir dist/android >/dev/null
 
 step "web bundle"
-npx expo export --clear --platform web --output-dir dist/web >/dev/null
+npx expo export --clear --platform web --source-maps --output-dir dist/web >/dev/null
+
+# The production tree shaking must not have dropped a module imported for its effect alone, nor
+# the date locale that every shown date is written in.
+step "bundle check"
+node --import tsx scripts/bundle-check.ts android dist/android web dist/web
 
 if [ -f e2e/run.sh ]; then
   step "browser journeys"

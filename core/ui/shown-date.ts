@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+// The Indonesian locale is handed to each date by value rather than registered by a bare import:
+// the production exports' tree shaking drops a bare import that follows another one.
+import indonesian from 'dayjs/locale/id';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(localizedFormat);
@@ -30,5 +32,5 @@ export function formatShownDate(
 ): string {
   if (value === null || value === undefined || value === '') return '';
   const date = dayjs(value);
-  return date.isValid() ? date.locale('id').format(pattern) : '';
+  return date.isValid() ? date.locale(indonesian).format(pattern) : '';
 }

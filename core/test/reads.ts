@@ -25,5 +25,14 @@ export async function readsFailed(queryClient: QueryClient, templates: readonly 
     expect(reads.filter((query) => query.state.fetchStatus !== 'idle')).toEqual([]);
   });
   // The cache tells its screens on the next turn of the event loop; act draws what they do then.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => (clockFaked() ? jest.advanceTimersByTimeAsync(0) : nextTurn()));
+}
+
+/** Whether the test runs on jest's faked clock, whose timers fire only when it is moved. */
+function clockFaked(): boolean {
+  return 'clock' in setTimeout;
+}
+
+function nextTurn() {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }

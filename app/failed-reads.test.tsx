@@ -1,10 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
+import { ActivityIndicator } from 'react-native';
 
 import { routes, type RouteName } from 'core/navigation/route-table';
+import { readsFailed } from 'core/test/reads';
+import { currentStack, renderApp } from 'core/test/render';
 import { signInAs } from 'core/test/session';
-import { renderApp } from 'core/test/render';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
 jest.mock('expo-location', () => ({
@@ -32,8 +34,13 @@ beforeEach(() => {
 const FAILURE_STATE = 'Data gagal dimuat';
 
 type Who = keyof typeof SEED_ACCOUNTS;
-/** A screen whose read failed either offers "Coba Lagi", or keeps the look its design gives it. */
-type Shows = { failureState: true } | { text: string | RegExp };
+/**
+ * A screen whose read failed either offers "Coba Lagi", or keeps the look its design gives it:
+ * its text for an empty list, or content that needs no answer, with what a press does then.
+ */
+type Shows = { failureState: true } | { text: string | RegExp; press?: Press };
+/** A press on the kept look, and the route it opens with no parameters. */
+type Press = { button: string; opens: RouteName };
 
 // Every route whose screen reads something of its own, opened with those reads failing.
 const cases: [RouteName, string, Who, string[], Shows][] = [
@@ -59,7 +66,14 @@ const cases: [RouteName, string, Who, string[], Shows][] = [
     ['/v1/stores'],
     { text: 'Toko / penjual tidak ditemukan' },
   ],
-  ['store-settings', '/store-settings', 'seller', ['/v1/stores/mystore'], { text: 'Kelola Toko' }],
+  [
+    'store-settings',
+    '/store-settings',
+    'seller',
+    ['/v1/stores/mystore'],
+    // Without the store's answer "Kelola Toko" opens the empty form, as for a seller without one.
+    { text: 'Kelola Toko', press: { button: 'Kelola Toko', opens: 'manage-store' } },
+  ],
   ['manage-account', '/manage-account', 'shopper', ['/v1/users/me'], { failureState: true }],
   [
     'store-dashboard',
@@ -174,18 +188,15 @@ const NO_READ_OF_THEIR_OWN: RouteName[] = [
   'user-agreement',
 ];
 
-/** Makes every read of these paths fail; gives the paths that were asked for so far. */
+/** Makes every read of these paths fail. */
 function failReads(templates: string[]) {
-  const asked = new Set<string>();
   backend.server.use(
     ...templates.map((template) =>
-      http.get(`http://backend.test${template}`, () => {
-        asked.add(template);
-        return HttpResponse.json({ message: 'Server sibuk' }, { status: 500 });
-      }),
+      http.get(`http://backend.test${template}`, () =>
+        HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }),
+      ),
     ),
   );
-  return asked;
 }
 
 it('every route is decided: it either reads on its own or is listed as reading nothing', () => {
@@ -195,14 +206,21 @@ it('every route is decided: it either reads on its own or is listed as reading n
 
 it.each(cases)('%s, its reads failing', async (_name, path, who, templates, shows) => {
   signInAs(backend, SEED_ACCOUNTS[who]);
-  const asked = failReads(templates);
-  renderApp({ path });
-  await waitFor(() => expect(asked.size).toBeGreaterThan(0));
+  failReads(templates);
+  const { queryClient } = renderApp({ path });
+  await readsFailed(queryClient, templates);
+  // Done reading: no spinner stays in place of what follows.
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
   if ('failureState' in shows) {
-    expect(await screen.findByText(FAILURE_STATE)).toBeOnTheScreen();
+    expect(screen.getByText(FAILURE_STATE)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeOnTheScreen();
-  } else {
-    expect(await screen.findByText(shows.text)).toBeOnTheScreen();
-    expect(screen.queryByText(FAILURE_STATE)).toBeNull();
+    return;
+  }
+  expect(screen.getByText(shows.text)).toBeOnTheScreen();
+  expect(screen.queryByText(FAILURE_STATE)).toBeNull();
+  if (shows.press) {
+    fireEvent.press(screen.getByRole('button', { name: shows.press.button }));
+    expect(currentStack().current?.name).toBe(shows.press.opens);
+    expect(currentStack().current?.params ?? {}).toEqual({});
   }
 });

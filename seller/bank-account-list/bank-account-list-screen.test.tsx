@@ -12,11 +12,13 @@ import { signInAsSeller } from 'seller/test-support';
 import { selectedBankAtom } from 'seller/create-bank-account/state';
 import { selectedBankAccountAtom } from 'seller/sales/state';
 
-import { EDIT_DELAY_MS } from './components/bank-account-card';
 import { selectedUserBankAccountAtom } from './state';
 
 // It sets up jest's before and after steps; it is no React hook.
 const backend = setupFakeBackend();
+
+/** The pause between the menu closing on "Edit Akun Bank" and the code screen opening. */
+const EDIT_DELAY_MS = 500;
 
 const BCA = '5270123456';
 const MANDIRI = '1230009876543';

@@ -82,6 +82,7 @@ describe('package item editor', () => {
   // Each row: the box, what is typed, and the reason shown under it (none: accepted).
   it.each([
     ['Diskon', '150', 'Diskon harus bilangan bulat dari 0 sampai 100'],
+    ['Diskon', '101', 'Diskon harus bilangan bulat dari 0 sampai 100'],
     ['Diskon', '0', undefined],
     ['Diskon', '100', undefined],
     ['Kuantitas', '0', 'Kuantitas harus bilangan bulat, minimal 1'],

@@ -11,6 +11,7 @@ describe('numberReason', () => {
     ['percentage', 0, undefined],
     ['percentage', 25, undefined],
     ['percentage', 100, undefined],
+    ['percentage', 101, DISCOUNT],
     ['percentage', 150, DISCOUNT],
     ['percentage', -5, DISCOUNT],
     ['percentage', 12.5, DISCOUNT],

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { ActivityIndicator } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { salesHooks } from 'core/api/sales/sales-api';
 import type { MonthlyListItem } from 'core/api/sales/sales-schemas';
+import { readsFailed } from 'core/test/reads';
 import { setupFakeBackend } from 'fake-backend/testing';
 import { signInAsSeller } from 'seller/test-support';
 
@@ -101,7 +104,9 @@ describe('the sales month', () => {
       { path: '/v1/store/orders/sales', month: null, year: null },
       { path: '/v1/store/orders/sales', month: '3', year: '2026' },
     ]);
-    expect(summaryReads()).toEqual([{ path: '/v1/store/orders/summary', month: '3', year: '2026' }]);
+    expect(summaryReads()).toEqual([
+      { path: '/v1/store/orders/summary', month: '3', year: '2026' },
+    ]);
     expect(store.get(selectedMonthAtom)).toEqual(MARCH);
     expect(within(monthField()).getByText('Maret 2026')).toBeOnTheScreen();
     await waitFor(() => expectTiles('4', '1', 'Rp 88.000'));
@@ -149,13 +154,17 @@ describe('the sales month', () => {
     await chooseMonth('Februari 2026');
 
     // The same list again keeps the seller's choice...
-    await act(() => queryClient.invalidateQueries({ queryKey: salesHooks.getKeyByAlias('monthList') }));
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: salesHooks.getKeyByAlias('monthList') }),
+    );
     await settle();
     expect(store.get(selectedMonthAtom)).toEqual(FEBRUARY);
 
     // ...a new one puts its first month in place of it.
     months.current = [APRIL, MARCH, FEBRUARY];
-    await act(() => queryClient.invalidateQueries({ queryKey: salesHooks.getKeyByAlias('monthList') }));
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: salesHooks.getKeyByAlias('monthList') }),
+    );
     await settle();
     expect(store.get(selectedMonthAtom)).toEqual(APRIL);
     expect(within(monthField()).getByText('April 2026')).toBeOnTheScreen();
@@ -180,7 +189,10 @@ describe('the sales month', () => {
       .getAllByRole('radio', { name: /2026$/ })
       .filter((entry) => entry.props.accessibilityLabel !== 'Bulan Penjualan');
     expect(
-      entries.map((entry) => [entry.props.accessibilityLabel, entry.props.accessibilityState?.checked]),
+      entries.map((entry) => [
+        entry.props.accessibilityLabel,
+        entry.props.accessibilityState?.checked,
+      ]),
     ).toEqual([
       ['Maret 2026', true],
       ['Februari 2026', false],
@@ -189,7 +201,10 @@ describe('the sales month', () => {
   });
 
   it('keeps the prompt, sends no summary and lists nothing when the month list fails', async () => {
-    backend.failNext('get', '/v1/store/orders/monthlist', { status: 500, body: { message: 'Down' } });
+    backend.failNext('get', '/v1/store/orders/monthlist', {
+      status: 500,
+      body: { message: 'Down' },
+    });
     let before = 0;
     const summaries = () =>
       backend.requests().filter((request) => request.template === '/v1/store/orders/summary');
@@ -222,16 +237,21 @@ describe('the revenue chart', () => {
   });
 
   it('drops the spinner and draws no bars when the sales read fails', async () => {
-    stubSalesReads([]);
+    stubSalesReads([MARCH]);
     backend.server.use(
       http.get(`${BACKEND}/v1/store/orders/sales`, () =>
         HttpResponse.json({ message: 'Down' }, { status: 500 }),
       ),
     );
-    await openSalesTab();
+    const { queryClient } = await openSalesTab();
+    await readsFailed(queryClient, ['/v1/store/orders/sales']);
+    // As the chart that answered, give it the time its bars would take to grow.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     const chart = screen.getByTestId('sales-chart');
-    expect(within(chart).queryByRole('progressbar')).toBeNull();
-    expect(within(chart).queryByText('Jan')).toBeNull();
+    expect(within(chart).UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    expect(within(chart).UNSAFE_queryAllByType(BarChart)).toHaveLength(1);
+    // The month's weeks would be drawn had the read answered.
+    expect(within(chart).queryByText('1-7')).toBeNull();
     expect(screen.queryByText('Gagal')).toBeNull();
   });
 });

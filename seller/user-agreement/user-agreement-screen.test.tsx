@@ -4,10 +4,16 @@ import { currentStack, renderApp } from 'core/test/render';
 import { setupFakeBackend } from 'fake-backend/testing';
 import { signInAsSeller } from 'seller/test-support';
 
-import { USER_AGREEMENT } from './user-agreement';
-
 // It sets up jest's before and after steps; it is no React hook.
 const backend = setupFakeBackend();
+
+const RULES = [
+  'Penjual bertanggung jawab atas kualitas dan keamanan produk yang dijual',
+  'Menangani keluhan dan pengembalian dengan profesional',
+  'Aktif dalam mengelola toko, termasuk memperbarui stok dan harga',
+  'Toko hanya akan go publik setelah diverifikasi oleh tim Tavri',
+  'Toko yang tidak aktif selama 3 bulan akan dinonaktifkan oleh sistem',
+];
 
 describe('seller rules', () => {
   it('lists the five rules in order and opens the dashboard once on a double tap of "Saya Setuju"', async () => {
@@ -16,9 +22,10 @@ describe('seller rules', () => {
 
     expect(await screen.findByRole('heading', { name: 'Perjanjian Pengguna' })).toBeOnTheScreen();
     expect(screen.getByText('Berjualan di Tavri')).toBeOnTheScreen();
-    const rules = screen.getAllByTestId('seller-rule');
-    expect(rules).toHaveLength(USER_AGREEMENT.length);
-    rules.forEach((rule, index) => expect(within(rule).getByText(USER_AGREEMENT[index])).toBeOnTheScreen());
+    // Exactly these five, one row each, in this order.
+    const rows = screen.getAllByTestId('seller-rule');
+    expect(rows).toHaveLength(5);
+    RULES.forEach((rule, index) => expect(within(rows[index]).getByText(rule)).toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
 
     const agree = screen.getByRole('button', { name: 'Saya Setuju' });

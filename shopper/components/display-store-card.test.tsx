@@ -7,8 +7,6 @@ import { userAtom } from 'core/storage/user-atom';
 import { createTestQueryClient, renderApp } from 'core/test/render';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
-import { STORE_DETAIL_FRESH_MS } from './display-store-card';
-
 // The store page takes one position fix when it opens.
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -16,6 +14,9 @@ jest.mock('expo-location', () => ({
 }));
 
 const backend = setupFakeBackend();
+
+/** A card's store answered within a minute is shown from the cache. */
+const FRESH_FOR_MS = 60_000;
 
 function signedIn() {
   authStore.set(TOKEN_KEY, backend.tokenFor(SEED_ACCOUNTS.shopper));
@@ -44,8 +45,8 @@ describe("a store card's own read", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['within the window, from the cache', STORE_DETAIL_FRESH_MS - 1, 7],
-    ['after the window, again', STORE_DETAIL_FRESH_MS + 1, 14],
+    ['within the window, from the cache', FRESH_FOR_MS - 1, 7],
+    ['after the window, again', FRESH_FOR_MS + 1, 14],
   ])('a card shown again %s', async (_when, later, reads) => {
     const first = await openList();
     expect(detailReads()).toHaveLength(7);

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { i18n } from 'core/i18n/i18n';
 import { authStorage } from 'core/storage/auth-storage';
 import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
+import { inBackground } from 'core/test/background';
 import { currentStack, renderApp } from 'core/test/render';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
@@ -68,6 +69,29 @@ describe('account deactivation', () => {
     tickSeconds(5);
     expect(screen.getByRole('button', { name: 'Hapus Akun' })).toBeEnabled();
   });
+
+  it.each([
+    // Seconds in front, seconds in the background, then the button a second at a time.
+    ['4 s after 3 s', 3, 4, ['Hapus Akun (3)', 'Hapus Akun (2)', 'Hapus Akun (1)', 'Hapus Akun']],
+    ['40 s', 0, 40, ['Hapus Akun']],
+  ])(
+    'counts the time the app spends in the background (%s) and offers the button when due',
+    (_case, before, away, labels) => {
+      signIn();
+      jest.useFakeTimers();
+      renderApp({ path: '/delete-account' });
+      tickSeconds(before);
+      inBackground(away * 1000);
+
+      const shown: string[] = [];
+      labels.forEach(() => {
+        shown.push(screen.getByRole('button', { name: /^Hapus Akun/ }).props.accessibilityLabel);
+        tickSeconds(1);
+      });
+      expect(shown).toEqual(labels);
+      expect(screen.getByRole('button', { name: 'Hapus Akun' })).toBeEnabled();
+    },
+  );
 
   it('reads "Delete Account" in English while the explanation stays Indonesian', async () => {
     await act(() => i18n.changeLanguage('en'));

@@ -7,9 +7,7 @@ import { userHooks } from 'core/api/user/user-api';
 import { showSystemAlert } from 'core/platform/show-system-alert';
 import { useEndSession } from 'core/storage/use-end-session';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { DetailNavbar, Icon, Navbar } from 'core/ui';
-
-import { useCountdownToZero } from './use-countdown-to-zero';
+import { DetailNavbar, Icon, Navbar, useCountdown } from 'core/ui';
 
 const WAIT_SECONDS = 10;
 
@@ -39,7 +37,7 @@ export function DeletAccountScreen() {
     { singleSend: true },
   );
   const endSession = useEndSession();
-  const left = useCountdownToZero(WAIT_SECONDS);
+  const { left } = useCountdown(WAIT_SECONDS, { startAtOnce: true });
   const waiting = left > 0;
 
   const send = () =>

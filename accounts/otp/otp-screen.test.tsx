@@ -1,11 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { linking } from 'core/navigation/linking';
 import { parseQuery } from 'core/navigation/path';
+import { routes } from 'core/navigation/route-table';
 
 import { userAtom } from 'core/storage/user-atom';
+import { inBackground } from 'core/test/background';
 import { currentStack, renderApp } from 'core/test/render';
 import { storeSessionToken } from 'core/test/session';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
@@ -52,6 +55,37 @@ describe('the code request and its countdown', () => {
     expect(screen.getByText('Kirim Ulang')).toBeOnTheScreen();
     await wait(5000);
     expect(screen.getByText('Kirim Ulang')).toBeOnTheScreen();
+  });
+
+  it.each([
+    // Seconds in front, seconds in the mail app, what shows on coming back.
+    ['40 s in the mail app', 0, 40, 'Kirim Ulang'],
+    ['15 s in the mail app after 1 s', 1, 15, 'Kirim Ulang Dalam 00:15'],
+    ['exactly 31 s in all', 1, 30, 'Kirim Ulang'],
+  ])(
+    'counts the time the app spends in the background (%s)',
+    async (_case, before, away, shown) => {
+      renderApp({ path: resetPath });
+      await settle();
+      await wait(before * 1000);
+      inBackground(away * 1000);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    },
+  );
+
+  it('after the background the count goes on a second at a time to the resend button', async () => {
+    renderApp({ path: resetPath });
+    await settle();
+    inBackground(28_500);
+    expect(screen.getByText('Kirim Ulang Dalam 00:03')).toBeOnTheScreen();
+    await wait(500);
+    expect(screen.getByText('Kirim Ulang Dalam 00:02')).toBeOnTheScreen();
+    await wait(1000);
+    expect(screen.getByText('Kirim Ulang Dalam 00:01')).toBeOnTheScreen();
+    await wait(1000);
+    fireEvent.press(screen.getByText('Kirim Ulang'));
+    await settle();
+    expect(codeRequests()).toHaveLength(2);
   });
 
   it('"Kirim Ulang" asks for a new code, empties the cells and counts down again', async () => {
@@ -149,10 +183,22 @@ describe('the code request and its countdown', () => {
   });
 });
 
+/** The two screens a confirmed code may open, with their titles; every other screen is refused. */
+const CODE_TARGETS = [
+  ['reset-password', 'Ubah Password'],
+  ['create-bank-account', 'Buat Akun Bank'],
+] as const;
+const accepted: readonly string[] = CODE_TARGETS.map(([target]) => target);
+const otherScreens = routes
+  .map((route) => route.path.replace(/:id/, '1'))
+  .filter((path) => path !== '' && !accepted.includes(path))
+  .map((path): [string, string | undefined] => [`the screen "${path}"`, path]);
+
 describe('the target of the code', () => {
   it.each([
-    ['another screen', 'settings'],
+    ...otherScreens,
     ['a path with its own query', 'reset-password?accessToken=x'],
+    ['a path with a leading "/"', '/create-bank-account'],
     ['a nested path', 'create-bank-account/1'],
     ['an empty target', ''],
     ['no target', undefined],
@@ -160,7 +206,9 @@ describe('the target of the code', () => {
     const toast = jest.spyOn(Toast, 'show');
     const query = target === undefined ? '' : `&redirectUri=${encodeURIComponent(target)}`;
     const { navigationRef } = renderApp({ path: '/forgot-password' });
-    act(() => navigationRef.dispatch(StackActions.push('otp', parseQuery(`email=${email}${query}`))));
+    act(() =>
+      navigationRef.dispatch(StackActions.push('otp', parseQuery(`email=${email}${query}`))),
+    );
     await settle();
 
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Gagal' }));
@@ -175,25 +223,28 @@ describe('the target of the code', () => {
     expect(codeRequests()).toEqual([]);
   });
 
-  it.each([
-    ['reset-password', 'reset-password', 'Ubah Password'],
-    ['create-bank-account', 'create-bank-account', 'Buat Akun Bank'],
-  ])('hands a confirmed code to %s, with the token out of the address', async (target, route, title) => {
-    storeSessionToken(backend.tokenFor(SEED_ACCOUNTS.seller));
-    const { navigationRef } = renderApp({
-      path: `/otp?email=${SEED_ACCOUNTS.seller}&redirectUri=${target}`,
-    });
-    await settle();
-    typeCode(backend.lastOtp(SEED_ACCOUNTS.seller) ?? '');
-    fireEvent.press(saveButton());
-    await settle();
+  it.each(CODE_TARGETS)(
+    'hands a confirmed code to %s, with the token out of the address',
+    async (target, title) => {
+      storeSessionToken(backend.tokenFor(SEED_ACCOUNTS.seller));
+      const { navigationRef } = renderApp({
+        path: `/otp?email=${SEED_ACCOUNTS.seller}&redirectUri=${target}`,
+      });
+      await settle();
+      typeCode(backend.lastOtp(SEED_ACCOUNTS.seller) ?? '');
+      fireEvent.press(saveButton());
+      await settle();
 
-    const [resetToken] = [...backend.state().resetTokens.keys()];
-    expect(currentStack().current).toMatchObject({ name: route, params: { accessToken: resetToken } });
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    const address = linking.getPathFromState!(navigationRef.getRootState() as never, {} as never);
-    expect(address).toBe(`/${route}`);
-  });
+      const [resetToken] = [...backend.state().resetTokens.keys()];
+      expect(currentStack().current).toMatchObject({
+        name: target,
+        params: { accessToken: resetToken },
+      });
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      const address = linking.getPathFromState!(navigationRef.getRootState() as never, {} as never);
+      expect(address).toBe(`/${target}`);
+    },
+  );
 });
 
 describe('confirming the code', () => {
@@ -256,4 +307,52 @@ describe('confirming the code', () => {
     expect(currentStack().names).toEqual(['create-bank-account']);
     expect(currentStack().current?.params).toEqual({ accessToken: resetToken });
   });
+});
+
+describe('a confirmed code whose answer holds no token', () => {
+  const CONFIRMATIONS = 'http://backend.test/v1/auth/forgot_password/:token';
+
+  it.each([
+    ['reset-password', 'no token field', { message: 'Kode OTP benar', user: { id: 'user-1' } }],
+    ['create-bank-account', 'a null token', { user: { id: 'user-1', access_token: null } }],
+    ['reset-password', 'no user', { message: 'Kode OTP benar' }],
+    ['create-bank-account', 'an empty token', { user: { access_token: '' } }],
+  ])(
+    'for %s (%s) shows the error and stays, sending nothing, until a new code is asked for',
+    async (target, _case, answer) => {
+      const toast = jest.spyOn(Toast, 'show');
+      // The bank form needs a session.
+      storeSessionToken(backend.tokenFor(SEED_ACCOUNTS.seller));
+      backend.server.use(http.put(CONFIRMATIONS, () => HttpResponse.json(answer), { once: true }));
+      renderApp({ path: `/otp?email=${SEED_ACCOUNTS.seller}&redirectUri=${target}` });
+      await settle();
+      typeCode(backend.lastOtp(SEED_ACCOUNTS.seller) ?? '');
+      fireEvent.press(saveButton());
+      await settle();
+
+      expect(toast).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Gagal',
+          text2: 'Verifikasi gagal, silakan kirim ulang kode',
+        }),
+      );
+      await wait(40_000);
+      expect(currentStack().names).toEqual(['otp']);
+      expect(codeRequests()).toHaveLength(1);
+
+      fireEvent.press(screen.getByText('Kirim Ulang'));
+      await settle();
+      expect(codeRequests()).toHaveLength(2);
+      typeCode(backend.lastOtp(SEED_ACCOUNTS.seller) ?? '');
+      fireEvent.press(saveButton());
+      await settle();
+      expect(currentStack().current).toMatchObject({
+        name: target,
+        params: { accessToken: expect.stringMatching(/.+/) },
+      });
+      const title = target === 'reset-password' ? 'Ubah Password' : 'Buat Akun Bank';
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    },
+  );
 });

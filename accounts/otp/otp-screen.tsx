@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountButton } from 'accounts/components/account-button';
 import { showErrorToast } from 'core/ui/show-error-toast';
+import { useCountdown } from 'core/ui/use-countdown';
 import { authHooks } from 'core/api/auth/auth-api';
 import { useLeaveWhen } from 'core/navigation/use-leave-when';
 import { useRouteParams } from 'core/navigation/use-route-params';
@@ -14,8 +15,7 @@ import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
 import { userAtom } from 'core/storage/user-atom';
 
 import { OtpCodeField } from './components/otp-code-field';
-import { ResendControl } from './components/resend-control';
-import { useCountdown } from './use-countdown';
+import { RESEND_COUNT, ResendControl } from './components/resend-control';
 
 /**
  * The screens a confirmed code may open. The code's token goes to the target, so a crafted link
@@ -23,6 +23,9 @@ import { useCountdown } from './use-countdown';
  * puts it in its address or ignores why it was asked for.
  */
 const CODE_TARGETS: readonly string[] = ['reset-password', 'create-bank-account'];
+
+/** Said when the backend confirmed the code but handed back no token to go on with. */
+const NO_TOKEN_MESSAGE = 'Verifikasi gagal, silakan kirim ulang kode';
 
 /**
  * Proves the user reads the given address (or the signed-in user's): the backend e-mails a code,
@@ -42,7 +45,7 @@ export function OtpScreen() {
 
   const [code, setCode] = useState('');
   const [confirmationToken, setConfirmationToken] = useState<string>();
-  const { counter, start: startCountdown } = useCountdown();
+  const { left: counter, start: startCountdown } = useCountdown(RESEND_COUNT);
   const forgotPassword = authHooks.useForgotPassword();
   // A code is spent once: a second confirmation would be refused while the first one's
   // success is hidden behind that refusal.
@@ -89,13 +92,21 @@ export function OtpScreen() {
     confirmation.mutate(
       { otp: code },
       {
-        onSuccess: (answer) =>
-          // A record, so the router encodes the token; an answer without one hands back nothing.
+        onSuccess: (answer) => {
+          const accessToken = answer.user?.access_token;
+          // The target needs the token: without it the bank form would ask for a code again and
+          // the password reset would be refused. The code is spent, so the user asks for another.
+          if (!accessToken) {
+            showErrorToast(new Error(NO_TOKEN_MESSAGE));
+            return;
+          }
+          // A record, so the router encodes the token.
           router.replace(
-            { pathname: `/${redirectUri}`, query: { accessToken: answer.user?.access_token } },
+            { pathname: `/${redirectUri}`, query: { accessToken } },
             undefined,
             STACK_REPLACE,
-          ),
+          );
+        },
         // The typed code stays, so the user can press "Simpan" again.
         onError: showErrorToast,
       },

@@ -16,5 +16,6 @@ export * from './search-text-input';
 export * from './separator';
 export * from './shown-date';
 export * from './use-combined-refs';
+export * from './use-countdown';
 export * from './use-debounce';
 export * from './use-image-picker';

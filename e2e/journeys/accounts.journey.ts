@@ -153,6 +153,38 @@ journey(
 );
 
 journey(
+  "accounts: the code screen's resend wait counts the time the page spent asleep",
+  async ({ page, step, open, see, seeRoute }) => {
+    const email = 'dewi@tavri.test';
+    const codeRequests = async () =>
+      (await backend.requests()).filter((request) => request.path === '/v1/auth/forgot_password');
+    await step('open the code screen of a forgotten password', async () => {
+      // The page's clock runs on as usual until it is moved by hand.
+      await page.clock.install();
+      await open('/forgot-password');
+      await field(page, 'Alamat Email').fill(email);
+      await page.getByRole('button', { name: 'Kirim Email' }).click();
+      await seeRoute('otp', { path: '/otp', text: 'Verifikasi OTP' });
+      await see(/Kirim Ulang Dalam 00:(30|2\d)/);
+    });
+    await step(
+      '40 s asleep: each timer fires at most once, and the resend button shows',
+      async () => {
+        await page.clock.fastForward(40_000);
+        // At once: a count of timer ticks would still have some 29 s to go.
+        const resend = page.getByRole('button', { name: 'Kirim Ulang', exact: true });
+        await resend.waitFor({ timeout: 5000 });
+        await resend.click();
+        await see(/Kirim Ulang Dalam 00:/);
+        const sent = await codeRequests();
+        if (sent.length !== 2) throw new Error(`Expected two code requests, saw ${sent.length}`);
+      },
+    );
+  },
+  { onboarded: true },
+);
+
+journey(
   'accounts: the guest entry reaches the home tabs without a token',
   async ({ page, step, open, seeTabs }) => {
     await step('open the sign-in screen', () => open('/login'));

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { authStorage } from 'core/storage/auth-storage';
 import { authStore } from 'core/storage/stores';
 import { userAtom } from 'core/storage/user-atom';
+import { holdNextAnswer } from 'core/test/held-answer';
 import { currentStack, renderApp } from 'core/test/render';
 import { SEED_ACCOUNTS, SEED_PASSWORD, setupFakeBackend } from 'fake-backend/testing';
 
@@ -52,6 +53,31 @@ describe('sign-in by password', () => {
     expect(signInRequests()).toEqual([
       expect.objectContaining({ method: 'POST', body: { email: 'sari', password: SEED_PASSWORD } }),
     ]);
+    expect(currentStack().names).toEqual(['login', 'home']);
+  });
+
+  it('ends on the home tabs when "Daftar" was pressed while the sign-in ran', async () => {
+    const held = holdNextAnswer(backend, 'post', '/v1/auth/sign_in');
+    renderApp({ path: '/login' });
+    signIn('sari', SEED_PASSWORD);
+    await waitFor(() => expect(held.asked()).toBe(true));
+    fireEvent.press(screen.getByText('Daftar'));
+    expect(currentStack().names).toEqual(['login', 'register']);
+
+    await act(async () => held.release());
+
+    await waitFor(() => expect(currentStack().names.at(-1)).toBe('home'));
+    expect(authStorage.getToken()).toBeDefined();
+  });
+
+  it('sends one sign-in on a double tap and opens the home tabs once', async () => {
+    renderApp({ path: '/login' });
+    signIn('sari', SEED_PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+
+    await waitFor(() => expect(currentStack().names.at(-1)).toBe('home'));
+    await act(async () => undefined);
+    expect(signInRequests()).toHaveLength(1);
     expect(currentStack().names).toEqual(['login', 'home']);
   });
 

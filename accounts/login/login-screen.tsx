@@ -23,7 +23,8 @@ export function LoginScreen() {
   const push = useFocusedPush();
   const insets = useSafeAreaInsets();
   const startSession = useStartSession();
-  const login = authHooks.useLogin();
+  // A second tap while the first sign-in runs sends nothing: one answer, one move to the home tabs.
+  const login = authHooks.useLogin(undefined, { singleSend: true });
   const [passwordHidden, setPasswordHidden] = useState(true);
   // The screen checks nothing: what is typed goes to the backend as it stands, and the
   // backend's refusal (an empty field included) shows as the error toast.

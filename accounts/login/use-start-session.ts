@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { Login } from 'core/api/auth/auth-schemas';
-import { useFocusedPush } from 'core/navigation/use-focused-push';
+import { useAnswerMove } from 'core/navigation/use-answer-move';
 import { useAuthStorage } from 'core/storage/storage-hooks';
 import { userAtom } from 'core/storage/user-atom';
 
@@ -16,7 +16,7 @@ export function useStartSession(): (answer: Login) => void {
   const queryClient = useQueryClient();
   const [, setToken] = useAuthStorage();
   const setUser = useSetAtom(userAtom);
-  const push = useFocusedPush();
+  const move = useAnswerMove();
 
   return useCallback(
     (answer: Login) => {
@@ -30,8 +30,10 @@ export function useStartSession(): (answer: Login) => void {
         text1: answer.message,
         text2: `Selamat Datang ${answer.user.name}!`,
       });
-      push('/');
+      // Even when "Daftar" or "Lupa Password?" was pressed while the sign-in ran: the user is
+      // signed in now, and a form left in front would say otherwise.
+      move.push('/');
     },
-    [queryClient, setToken, setUser, push],
+    [queryClient, setToken, setUser, move],
   );
 }

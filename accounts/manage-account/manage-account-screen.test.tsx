@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { createStore } from 'jotai';
-import { http } from 'msw';
 
 import { pinLocationAtom, type PinLocation } from 'core/location/pin-location-atom';
 import { pickImage } from 'core/platform/image-picker';
 import { authStore, TOKEN_KEY, USER_DATA_KEY } from 'core/storage/stores';
+import { holdNextAnswer } from 'core/test/held-answer';
 import { currentStack, renderApp } from 'core/test/render';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 
@@ -171,23 +171,15 @@ describe('account editing', () => {
 
   it('opened before the profile was read, saves nothing until it has the profile to start from', async () => {
     signIn();
-    let asked = false;
-    let arrive = () => {};
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    // Held back, then left to the fake backend's own answer.
-    const held = () => {
-      asked = true;
-      return arrived;
-    };
-    backend.server.use(http.get('http://backend.test/v1/users/me', held, { once: true }));
+    const held = holdNextAnswer(backend, 'get', '/v1/users/me');
     renderApp({ path: '/manage-account' });
-    await waitFor(() => expect(asked).toBe(true));
+    await waitFor(() => expect(held.asked()).toBe(true));
     // An empty form saved now would wipe the name and the user name.
     expect(field('Nama').props.value).toBe('');
     save();
     await act(async () => undefined);
     expect(updates()).toHaveLength(0);
-    await act(async () => arrive());
+    await act(async () => held.release());
     await waitFor(() => expect(field('Nama').props.value).toBe('Sari Wulandari'));
   });
 

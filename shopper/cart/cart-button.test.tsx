@@ -1,8 +1,9 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import Toast from 'react-native-toast-message';
 
 import type { CartEntry } from 'core/api/store/order-schemas';
+import { holdNextAnswer } from 'core/test/held-answer';
 import { currentStack } from 'core/test/render';
 import { setupFakeBackend } from 'fake-backend/testing';
 import { permissionAnswer } from 'shopper/components/test-fixtures';
@@ -87,6 +88,31 @@ describe('the cart button', () => {
     });
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Berhasil membuat pesanan' });
     expect(store.get(cartAtom)).toHaveLength(2);
+  });
+
+  it('opens the order made while the shopper went to another tab; closing it empties the cart', async () => {
+    const held = holdNextAnswer(backend, 'post', '/v1/orders');
+    const { store } = await openExploreTab(backend, { cart: [entry('5', 1)] });
+
+    fireEvent.press(cartButton());
+    await waitFor(() => expect(held.asked()).toBe(true));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await waitFor(() => expect(currentStack().current?.name).toBe('HomeTab'));
+    await act(async () => held.release());
+
+    await waitFor(() => expect(currentStack().current?.name).toBe('order-detail'));
+    expect(currentStack().names).toEqual(['home', 'order-detail']);
+    expect(currentStack().current?.params).toEqual({ id: backend.state().orders.at(-1)?.id });
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Berhasil membuat pesanan' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(currentStack().names).toEqual(['home']));
+    expect(store.get(cartAtom)).toEqual([]);
+    // The home tab's own cart button, on the tab the shopper came back to.
+    fireEvent.press(screen.getByRole('button', { name: 'Keranjang' }));
+    await act(async () => undefined);
+    expect(orderSends()).toHaveLength(1);
+    expect(currentStack().names).toEqual(['home']);
   });
 
   it('reports a failed order and keeps the cart', async () => {

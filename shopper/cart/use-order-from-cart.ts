@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { storeHooks } from 'core/api/store/store-api';
 import type { CartEntry } from 'core/api/store/order-schemas';
-import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { sendGuestToSignIn } from 'core/navigation/send-guest-to-sign-in';
+import { useAnswerMove } from 'core/navigation/use-answer-move';
 import { useRouter } from 'core/navigation/use-router';
 import { authStorage } from 'core/storage/auth-storage';
 
@@ -20,7 +20,7 @@ import { orderLines } from './cart-rules';
  */
 export function useOrderFromCart() {
   const router = useRouter();
-  const push = useFocusedPush();
+  const move = useAnswerMove();
   const queryClient = useQueryClient();
   const createOrder = storeHooks.useCreateOrder(undefined, { singleSend: true });
 
@@ -40,7 +40,9 @@ export function useOrderFromCart() {
           void queryClient.invalidateQueries({
             queryKey: storeHooks.getKeyByAlias('storeDetail', { params: { storeId } }),
           });
-          push(`/order-detail/${created.id}`);
+          // Opened even when the shopper has gone to another tab or screen meanwhile: the cart
+          // is emptied only when this detail closes, so a dropped one would book it again.
+          move.push(`/order-detail/${created.id}`);
         },
         // The shopper must know that no order was made; the cart is kept for another try.
         onError: showErrorToast,

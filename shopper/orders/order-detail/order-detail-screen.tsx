@@ -11,7 +11,7 @@ import { storeHooks } from 'core/api/store/store-api';
 import type { OrderDetailItem } from 'core/api/store/order-schemas';
 import { userHooks } from 'core/api/user/user-api';
 import { useRouteParams } from 'core/navigation/use-route-params';
-import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
+import { useAnswerMove } from 'core/navigation/use-answer-move';
 import { isShownWebPage } from 'core/platform/web-view';
 import { bodyFontStyle } from 'core/theme/font-families';
 import {
@@ -38,7 +38,7 @@ type Payment = { url: string; orderId: string };
 
 /** A freshly created, unpaid order: its lines, amounts, quantity changes and payment. */
 export function OrderDetailScreen() {
-  const router = useRouter();
+  const move = useAnswerMove();
   const { id = '' } = useRouteParams<'id'>();
   const queryClient = useQueryClient();
   const setCart = useSetAtom(cartAtom);
@@ -91,7 +91,7 @@ export function OrderDetailScreen() {
   };
 
   const onPaymentSuccess = () => {
-    router.replace('/transaction-history', undefined, STACK_REPLACE);
+    move.replace('/transaction-history');
     // Runs on after this screen is gone: the history that replaced it is among the lists read again.
     setTimeout(() => {
       void queryClient.invalidateQueries({ queryKey: userHooks.getKeyByAlias('orders') });

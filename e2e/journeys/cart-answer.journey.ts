@@ -1,0 +1,79 @@
+import type { Page, Route } from 'playwright-core';
+
+import { backend, backendUrl, button, journey, WAIT_MS } from '../harness';
+
+const SHOPPER = 'sari@tavri.test';
+const STORE = 'Roti Nusantara';
+const PACKAGE = 'Paket Roti Malam';
+
+const orderSends = async () =>
+  (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/v1/orders');
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label, exact: true }).and(page.locator('[aria-selected]'));
+
+/** The cart button of the tab on show: every tab screen keeps its own in the page. */
+const cartButton = (page: Page, count?: number) =>
+  page
+    .getByRole('button', { name: count ? `Keranjang, ${count} paket` : 'Keranjang', exact: true })
+    .and(page.locator(':visible'))
+    .first();
+
+journey(
+  'cart answer: the order made while the shopper went to another tab opens, and closing it empties the cart',
+  async ({ page, step, open, see }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held: Promise<Route> | undefined;
+
+    await step('fill the cart on a store page and come back to the explore tab', async () => {
+      await open('/');
+      await tab(page, 'Explore').click();
+      await page.getByRole('button', { name: STORE, exact: true }).first().click();
+      await page.getByRole('button', { name: `Pesan ${PACKAGE}` }).click();
+      const sheet = page.getByTestId(/^quantity-sheet-/).last();
+      await sheet.getByRole('button', { name: 'Tambah' }).click();
+      await page.mouse.click(20, 120);
+      await sheet.waitFor({ state: 'hidden', timeout: WAIT_MS });
+      await button(page, 'Kembali').click();
+      await cartButton(page, 1).waitFor({ state: 'visible', timeout: WAIT_MS });
+    });
+
+    await step('the cart is ordered while the shopper moves to the home tab', async () => {
+      // The order's answer is held until the shopper is on another tab.
+      held = new Promise<Route>((arrived) =>
+        page.route(
+          (url) => url.origin === new URL(backendUrl).origin && url.pathname === '/v1/orders',
+          async (route) => {
+            if (route.request().method() !== 'POST') return route.continue();
+            arrived(route);
+            await released;
+            await route.continue();
+          },
+        ),
+      );
+      await cartButton(page, 1).click();
+      await held;
+      await tab(page, 'Home').click();
+      await page
+        .getByRole('tab', { name: 'Home', exact: true, selected: true })
+        .waitFor({ timeout: WAIT_MS });
+      release();
+      await page.waitForURL((url) => url.pathname.startsWith('/order-detail/'), { timeout: WAIT_MS });
+      await see('Ringkasan Pesanan');
+      await see('Berhasil membuat pesanan');
+    });
+
+    await step('closing the order detail empties the cart: a later press sends nothing', async () => {
+      await button(page, 'Kembali').click();
+      await page.waitForURL((url) => url.pathname === '/', { timeout: WAIT_MS });
+      await cartButton(page).waitFor({ state: 'visible', timeout: WAIT_MS });
+      await cartButton(page).click();
+      await page.waitForTimeout(500);
+      const sent = await orderSends();
+      if (sent.length !== 1) throw new Error(`${sent.length} orders sent`);
+      if (new URL(page.url()).pathname !== '/') throw new Error(`Landed on ${page.url()}`);
+    });
+  },
+  { onboarded: true, signedInAs: SHOPPER },
+);

@@ -5,7 +5,7 @@ import { needsSession } from 'core/navigation/route-table';
 import { useRouter } from 'core/navigation/use-router';
 import { authStorage } from 'core/storage/auth-storage';
 
-import { requestScreenHosts } from './screen-hosts';
+import { lazyScreen } from './lazy-screen';
 
 /**
  * Routes of the signed-in user's own data open only with a stored session, however they are
@@ -18,23 +18,20 @@ export function RouteGuard({ route, children }: { route: { name: string }; child
   return allowed ? children : <SignInInstead />;
 }
 
-function SignInInstead() {
-  const router = useRouter();
-  useEffect(() => {
-    let active = true;
-    // The reminder needs the toast host, which arrives with the later screens' module.
-    requestScreenHosts()
-      .then(() => import('./screens'))
-      .then(
-        ({ sendGuestToSignIn }) => active && sendGuestToSignIn(router),
-        () => undefined,
-      );
-    return () => {
-      active = false;
+/**
+ * Sends the guest on to the sign-in screen. Its reminder needs the toast host, which arrives with
+ * the later screens' module: while it is on its way the page stays blank, and when it cannot be
+ * fetched the stand-in offers the screens' own retry.
+ */
+const SignInInstead = lazyScreen(() =>
+  import('./screens').then(({ sendGuestToSignIn }) => {
+    return function SendGuestToSignIn() {
+      const router = useRouter();
+      useEffect(() => sendGuestToSignIn(router), [router]);
+      return <View style={styles.blank} />;
     };
-  }, [router]);
-  return <View style={styles.blank} />;
-}
+  }),
+);
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -365,6 +365,29 @@ describe('single-send writes on several records', () => {
     await waitFor(() => expect(view.result.current.isLoading).toBe(false));
   });
 
+  it('send for the record of the render whose handle was called, though a later one has shown', async () => {
+    heldUpdates().open();
+    const view = renderWithCache(
+      ({ itemId }: { itemId: number }) =>
+        itemHooks.useUpdateItem({ params: { itemId } }, { singleSend: true }),
+      { itemId: 7 },
+    );
+    // A handler made while order 7 was shown runs after order 8 has been drawn.
+    const shownWithSeven = view.result.current;
+    view.rerender({ itemId: 8 });
+    let sent: Promise<unknown>[] = [];
+    act(() => {
+      sent = [
+        shownWithSeven.mutateAsync({ name: 'seven' }),
+        view.result.current.mutateAsync({ name: 'eight' }),
+      ];
+    });
+    await act(async () => {
+      await expect(Promise.all(sent)).resolves.toEqual([{ updated: '7' }, { updated: '8' }]);
+    });
+    expect(updates().sort()).toEqual(['/v1/items/7', '/v1/items/8']);
+  });
+
   it("keep a record's send on the record it was made for when the screen moves on at once", async () => {
     heldUpdates().open();
     const view = renderWithCache(

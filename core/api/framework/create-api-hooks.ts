@@ -64,7 +64,9 @@ export type SendCallbacks<T> = {
 
 export type WriteResult<B, T> = {
   /**
-   * Sends once; its callbacks run only while the screen is shown, and only for the latest send.
+   * Sends once, for the path values of the render that gave this handle (the render the caller's
+   * own handler was made in); its callbacks run only while the screen is shown, and only for the
+   * latest send.
    * On a single-send handle a call while a send for the same record (the same path values) is
    * under way is dropped, callbacks and all; a send for another record goes out at once, and every
    * send's callbacks run.
@@ -213,6 +215,19 @@ function useOnFetched(queryKey: readonly unknown[], callback: ((data: never) => 
   }, [queryClient, hash, hasCallback]);
 }
 
+/**
+ * The settings of this render, the same object while their values stay the same. A send takes the
+ * record of the render whose handle the screen called, the render its own handler and callbacks
+ * were made in: a record taken from the latest render instead could be another order than the one
+ * the handler shows its toast for, or one the screen has not even drawn yet.
+ */
+function useRenderSettings(settings: UntypedSettings | undefined): UntypedSettings | undefined {
+  // The key's text holds only the values, so a screen that rebuilds its settings object on every
+  // render keeps one handle, and an effect that sends with it does not fire again.
+  const hash = hashKey([settings ?? null]);
+  return useMemo(() => (JSON.parse(hash) as [UntypedSettings | null])[0] ?? undefined, [hash]);
+}
+
 export function createApiHooks<const Api extends ApiTable>(
   apiName: string,
   client: ApiClient<Api>,
@@ -253,10 +268,7 @@ export function createApiHooks<const Api extends ApiTable>(
       });
       const { mutateAsync: send } = mutation;
       const singleSend = options.singleSend ?? false;
-      const latestSettings = useRef(settings);
-      useEffect(() => {
-        latestSettings.current = settings;
-      });
+      const sentWith = useRenderSettings(settings);
       const shown = useRef(false);
       useEffect(() => {
         shown.current = true;
@@ -270,7 +282,6 @@ export function createApiHooks<const Api extends ApiTable>(
 
       const mutateAsync = useCallback(
         (body: unknown, callbacks?: SendCallbacks<unknown>): Promise<unknown> => {
-          const sentWith = latestSettings.current;
           if (!singleSend) return send({ body, settings: sentWith }, callbacks);
           const key = recordKey(sentWith);
           const runningSend = running.current.get(key);
@@ -306,7 +317,7 @@ export function createApiHooks<const Api extends ApiTable>(
             .finally(release);
           return answer;
         },
-        [send, singleSend],
+        [send, singleSend, sentWith],
       );
       const mutate = useCallback(
         (body: unknown, callbacks?: SendCallbacks<unknown>) => {

@@ -42,7 +42,16 @@ function namesTheBarChartTakes(): Set<string> {
 
 /** The app's own source files (type-only imports are left out: they leave nothing in the bundle). */
 function appSourceFiles(): string[] {
-  const skip = new Set(['node_modules', 'dist', 'bench', 'e2e', 'fake-backend', 'scripts', '.expo', '.git']);
+  const skip = new Set([
+    'node_modules',
+    'dist',
+    'bench',
+    'e2e',
+    'fake-backend',
+    'scripts',
+    '.expo',
+    '.git',
+  ]);
   const found: string[] = [];
   const walk = (folder: string) => {
     for (const entry of readdirSync(folder, { withFileTypes: true })) {

@@ -25,7 +25,6 @@ export const SEED_ACCOUNTS = {
   newSeller: 'rina@tavri.test',
 } as const;
 
-
 type SeedStore = {
   name: string;
   owner: string;

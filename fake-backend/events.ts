@@ -49,7 +49,8 @@ export function recordSale(state: BackendState, order: Order, now: Date) {
   });
 }
 
-const JAKARTA_OFFSET = 7 * 60 * 60 * 1000;
+/** The stores' clock: Jakarta time, UTC+7 all year. */
+export const JAKARTA_OFFSET = 7 * 60 * 60 * 1000;
 
 /** Month and year of a time as the stores count them (Jakarta time). */
 export function storeMonth(iso: string): { month: number; year: number } {

@@ -1,3 +1,4 @@
+import { JAKARTA_OFFSET } from './events';
 import { discounted } from './money';
 import type {
   BackendState,
@@ -23,8 +24,6 @@ export const SEED_ACCOUNTS = {
   /** A signed-up user without a store, for the seller's first visit. */
   newSeller: 'rina@tavri.test',
 } as const;
-
-const DAY = 24 * 60 * 60 * 1000;
 
 type SeedStore = {
   name: string;
@@ -667,14 +666,29 @@ export function seededToken(userId: string): string {
   return `seed-session-${userId}`;
 }
 
-function atTime(base: Date, daysAgo: number, time: string): string {
+/** `time` (Jakarta time, where the stores are) on the Jakarta day `daysAgo` days before `now`'s. */
+function storeTime(now: Date, daysAgo: number, time: string): string {
   const [hours, minutes] = time.split(':').map(Number);
-  const day = new Date(base.getTime() - daysAgo * DAY);
-  day.setUTCHours(hours - 7, minutes, 0, 0); // shop hours are Jakarta time (UTC+7)
-  return day.toISOString();
+  const local = new Date(now.getTime() + JAKARTA_OFFSET);
+  const wallClock = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - daysAgo, hours, minutes);
+  return new Date(wallClock - JAKARTA_OFFSET).toISOString();
 }
 
-/** The seed: the same data every time, with dates counted back from `now`. */
+/** How long before the seed's `now` a seeded event of today happens at the latest. */
+const LATEST_EVENT_MS = 60 * 1000;
+
+/**
+ * When a seeded thing happened: at `time` of its day or, for an event of today whose hour has not
+ * come yet, a minute before `now` (in the day's first minute, at its start, so that it stays
+ * today's). Nothing in the seed lies ahead of the clock: whatever the app does next is the newest.
+ */
+function happenedAt(now: Date, daysAgo: number, time: string): string {
+  const planned = Date.parse(storeTime(now, daysAgo, time));
+  const latest = Math.max(Date.parse(storeTime(now, 0, '00:00')), now.getTime() - LATEST_EVENT_MS);
+  return new Date(Math.min(planned, latest)).toISOString();
+}
+
+/** The seed: the same data every time, with dates counted back from `now` and none after it. */
 export function createSeedState(now: Date): BackendState {
   const state: BackendState = {
     users: [],
@@ -703,7 +717,7 @@ export function createSeedState(now: Date): BackendState {
     const id = String(index + 1);
     userIds[handle] = id;
     const [latitude, longitude] = CITY_POINT[person.city];
-    const created = atTime(now, 200 - index, '10:00');
+    const created = happenedAt(now, 200 - index, '10:00');
     const user: User = {
       id,
       name: person.name,
@@ -729,7 +743,7 @@ export function createSeedState(now: Date): BackendState {
   let itemId = 0;
   STORES.forEach((seed, index) => {
     const id = String(index + 1);
-    const created = atTime(now, 150 - index, '09:00');
+    const created = happenedAt(now, 150 - index, '09:00');
     const store: Store = {
       id,
       ownerId: userIds[seed.owner],
@@ -769,14 +783,14 @@ export function createSeedState(now: Date): BackendState {
         description: pack.description,
         status: pack.status ?? 'publish',
         quantity: pack.quantity,
-        startDate: atTime(now, archived ? 60 : 30, '00:00'),
-        endDate: atTime(now, archived ? 45 : -60, '23:59'),
-        startTime: atTime(now, 0, pack.window[0]),
-        endTime: atTime(now, 0, pack.window[1]),
+        startDate: storeTime(now, archived ? 60 : 30, '00:00'),
+        endDate: storeTime(now, archived ? 45 : -60, '23:59'),
+        startTime: storeTime(now, 0, pack.window[0]),
+        endTime: storeTime(now, 0, pack.window[1]),
         productTypeIds: pack.types,
         salesDayIds: pack.days ?? [],
         items,
-        createdAt: atTime(now, archived ? 61 : 31, '08:00'),
+        createdAt: happenedAt(now, archived ? 61 : 31, '08:00'),
       };
       state.products.push(product);
     });
@@ -818,7 +832,7 @@ function seedOrders(state: BackendState, now: Date, userIds: Record<string, stri
   orders.forEach(([shopper, productId, qty, status, daysAgo, note], index) => {
     const product = state.products.find((candidate) => candidate.id === productId);
     if (!product) throw new Error(`seed order names package ${productId}`);
-    const created = atTime(now, daysAgo, '12:30');
+    const created = happenedAt(now, daysAgo, '12:30');
     const id = String(index + 1);
     const unitPrice = product.items.reduce((sum, item) => sum + item.price * item.quantity, 0);
     const unitFinalPrice = product.items.reduce(
@@ -836,7 +850,7 @@ function seedOrders(state: BackendState, now: Date, userIds: Record<string, stri
       lines: [{ id: String(index + 1), productId, qty, unitPrice, unitFinalPrice }],
       additionalFee: 2000,
       invoice: paid
-        ? { id: `inv-${id}`, status: 'PAID', expiresAt: atTime(now, daysAgo - 1, '12:30'), paidAt: atTime(now, daysAgo, '12:40') }
+        ? { id: `inv-${id}`, status: 'PAID', expiresAt: storeTime(now, daysAgo - 1, '12:30'), paidAt: happenedAt(now, daysAgo, '12:40') }
         : null,
       createdAt: created,
       updatedAt: created,
@@ -864,9 +878,9 @@ function seedMoney(state: BackendState, now: Date, userIds: Record<string, strin
 
   const recipient = { name: 'Budi Santoso', number: '5270123456', bankId: '1' };
   state.payoutRequests.push(
-    { id: '1', storeId: '1', number: 1001, status: 'success', createdAt: atTime(now, 55, '09:00'), amount: 150000, serviceFee: 2500, recipient, sender: 'Tavri' },
-    { id: '2', storeId: '1', number: 1002, status: 'cancel', createdAt: atTime(now, 25, '09:00'), amount: 120000, serviceFee: 2500, recipient, sender: 'Tavri' },
-    { id: '3', storeId: '1', number: 1003, status: 'new', createdAt: atTime(now, 2, '09:00'), amount: 110000, serviceFee: 2500, recipient, sender: 'Tavri' },
+    { id: '1', storeId: '1', number: 1001, status: 'success', createdAt: happenedAt(now, 55, '09:00'), amount: 150000, serviceFee: 2500, recipient, sender: 'Tavri' },
+    { id: '2', storeId: '1', number: 1002, status: 'cancel', createdAt: happenedAt(now, 25, '09:00'), amount: 120000, serviceFee: 2500, recipient, sender: 'Tavri' },
+    { id: '3', storeId: '1', number: 1003, status: 'new', createdAt: happenedAt(now, 2, '09:00'), amount: 110000, serviceFee: 2500, recipient, sender: 'Tavri' },
   );
   state.counters.payoutRequest = state.payoutRequests.length;
 
@@ -925,7 +939,7 @@ function seedNotifications(state: BackendState, now: Date, userIds: Record<strin
       title,
       message,
       image: image ?? null,
-      createdAt: atTime(now, daysAgo, '11:00'),
+      createdAt: happenedAt(now, daysAgo, '11:00'),
       read,
     });
   });

@@ -96,24 +96,41 @@ journey(
   { onboarded: true, signedInAs: BUDI },
 );
 
+type Bar = { label: string; value: number; value_currency: string };
+
 // Step sizes a seller reads at a glance, each times a power of ten.
 const ROUND_STEPS = [1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10];
 
 journey(
   "seller rounds: every bar's revenue tooltip shows whole, over round y-axis steps",
   async ({ page, step, open, see }) => {
-    const months = await backendRead<{ month: string; year: string }[]>(BUDI, '/v1/store/orders/monthlist');
-    const bars = await backendRead<{ label: string; value: number; value_currency: string }[]>(
-      BUDI,
-      `/v1/store/orders/sales?month=${months[0].month}&year=${months[0].year}`,
-    );
-    if (!bars.some((bar) => bar.value > 0)) throw new Error('The first month has no revenue to chart');
+    // The seeded sales lie in the past, so in a month's first days the current month (the one the
+    // tab starts at) may have none yet: the journey charts the newest month that has revenue.
+    const months = await backendRead<{ month: string; year: string; label: string }[]>(BUDI, '/v1/store/orders/monthlist');
+    let charted: { month: (typeof months)[number]; bars: Bar[] } | undefined;
+    for (const month of months) {
+      const bars = await backendRead<Bar[]>(BUDI, `/v1/store/orders/sales?month=${month.month}&year=${month.year}`);
+      if (bars.some((bar) => bar.value > 0)) {
+        charted = { month, bars };
+        break;
+      }
+    }
+    if (!charted) throw new Error(`No month of ${months.map((month) => month.label).join(', ')} has revenue to chart`);
+    const { month, bars } = charted;
     const chart = page.getByTestId('sales-chart').last();
 
-    await step('the sales tab draws the first month', async () => {
+    await step(`the sales tab draws ${month.label}, picked in the month sheet`, async () => {
       await open('/store-dashboard');
       await page.getByRole('tab', { name: 'Sales', exact: true }).click();
       await see('Statistik');
+      await button(page, 'Bulan Penjualan').click();
+      await see('Bulan Penjualan');
+      await page.getByRole('radio', { name: month.label, exact: true }).last().click();
+      await seeRequests(
+        (request) =>
+          isRead('/v1/store/orders/sales')(request) && request.query.month === month.month && request.query.year === month.year,
+        `for the chart of ${month.label}`,
+      );
       await chart.getByText(bars[0].label, { exact: true }).waitFor({ timeout: WAIT_MS });
     });
 

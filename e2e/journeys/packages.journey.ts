@@ -285,8 +285,19 @@ journey(
       );
       // One tap at once, where the row is: a sheet still on its way down lost it for good.
       await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+      // The sheet going down already shows the next order below the screen's edge: only a sheet
+      // back on the screen is the next order's sheet opened.
+      await page.waitForFunction(
+        (text) =>
+          [...document.querySelectorAll('*')].some((node) => {
+            if (node.childElementCount !== 0 || node.textContent !== text) return false;
+            const { top, bottom } = node.getBoundingClientRect();
+            return top >= 0 && bottom <= window.innerHeight;
+          }),
+        'Pemesan: Dewi Lestari',
+        { timeout: WAIT_MS },
+      );
       await see('Status Pesanan');
-      await see('Pemesan: Dewi Lestari');
     });
   },
   { onboarded: true, signedInAs: BUDI },

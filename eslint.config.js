@@ -17,6 +17,27 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // One sheet for the whole app: `Sheet` draws the library's modal with the app's parts and its
+    // queued open; the library's modal is named elsewhere only as the type of a sheet's ref.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['core/ui/sheet.tsx', '**/*.test.ts', '**/*.test.tsx', 'core/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: ['BottomSheetModal'],
+              allowTypeImports: true,
+              message: 'Draw a sheet with Sheet (core/ui/sheet).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...importDirection,
   ...focusedPush,
   {

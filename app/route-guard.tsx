@@ -27,7 +27,14 @@ const SignInInstead = lazyScreen(() =>
   import('./screens').then(({ sendGuestToSignIn }) => {
     return function SendGuestToSignIn() {
       const router = useRouter();
-      useEffect(() => sendGuestToSignIn(router), [router]);
+      useEffect(() => {
+        // After a retry the code and the hosts arrive together, and mounting the hosts re-creates
+        // the stack in the very commit that draws this: a move sent from that commit's effects
+        // reaches a stack still mounting and is lost (the reminder shows, the address stays), so
+        // it goes once the commit has ended.
+        const timer = setTimeout(() => sendGuestToSignIn(router));
+        return () => clearTimeout(timer);
+      }, [router]);
       return <View style={styles.blank} />;
     };
   }),

@@ -1,10 +1,10 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Text } from '@tamagui/core';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SHEET_PARTS } from './backdrop';
+import { Sheet } from './sheet';
 import { Icon, type IconName } from './icon';
 import { useCombinedRefs } from './use-combined-refs';
 
@@ -30,14 +30,13 @@ export function ImagePickerModal({ openGallery, openCamera, ref }: ImagePickerMo
   };
 
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheetRef}
       enableDynamicSizing
       maxDynamicContentSize={height - HANDLE_HEIGHT}
       topInset={top}
       enablePanDownToClose
       stackBehavior="push"
-      {...SHEET_PARTS}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.indicator}
     >
@@ -55,7 +54,7 @@ export function ImagePickerModal({ openGallery, openCamera, ref }: ImagePickerMo
         <SourceButton label="Pilih dari Galeri" icon="image" onPress={choose(openGallery)} />
         <SourceButton label="Ambil Foto dengan Kamera" icon="camera" onPress={choose(openCamera)} />
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

@@ -138,7 +138,6 @@ describe('ImagePickerModal', () => {
       <ImagePickerModal ref={ref} openGallery={openGallery} openCamera={openCamera} />,
     );
 
-    expect(ref.current).toBeInstanceOf(BottomSheetModal);
     expect(screen.queryByText('Pilih Gambar')).toBeNull();
     act(() => ref.current?.present());
     expect(screen.getByText('Pilih Gambar')).toBeTruthy();

@@ -14,6 +14,7 @@ export * from './primary-button';
 export * from './read-failed';
 export * from './search-text-input';
 export * from './separator';
+export * from './sheet';
 export * from './shown-date';
 export * from './use-combined-refs';
 export * from './use-countdown';

@@ -258,6 +258,47 @@ journey(
       // The table lists completed orders, which the backend no longer lets go.
       await see('Pesanan sudah selesai');
     });
+
+    await step('a tap on another order right after both sheets closed opens its sheet', async () => {
+      const bothSheetsGone = async () => {
+        for (const title of ['Alasan Pembatalan', 'Status Pesanan']) {
+          await page.getByText(title, { exact: true }).last().waitFor({ state: 'hidden', timeout: WAIT_MS });
+        }
+      };
+      await bothSheetsGone();
+      await page.getByText('Sari Wulandari', { exact: true }).first().click();
+      await see('Status Pesanan');
+      await button(page, 'Batalkan Pesanan').click();
+      await see('Alasan Pembatalan');
+      const nextRow = page.getByText('Dewi Lestari', { exact: true }).first();
+      const place = await nextRow.boundingBox();
+      if (!place) throw new Error('The next order has no row on screen');
+      await button(page, 'Kirim').click();
+      // Out of sight, though the sheets may still be in the page.
+      await page.waitForFunction(
+        (titles) =>
+          [...document.querySelectorAll('*')]
+            .filter((node) => node.childElementCount === 0 && titles.includes(node.textContent ?? ''))
+            .every((node) => node.getBoundingClientRect().top >= window.innerHeight),
+        ['Alasan Pembatalan', 'Status Pesanan'],
+        { timeout: WAIT_MS, polling: 'raf' },
+      );
+      // One tap at once, where the row is: a sheet still on its way down lost it for good.
+      await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+      // The sheet going down already shows the next order below the screen's edge: only a sheet
+      // back on the screen is the next order's sheet opened.
+      await page.waitForFunction(
+        (text) =>
+          [...document.querySelectorAll('*')].some((node) => {
+            if (node.childElementCount !== 0 || node.textContent !== text) return false;
+            const { top, bottom } = node.getBoundingClientRect();
+            return top >= 0 && bottom <= window.innerHeight;
+          }),
+        'Pemesan: Dewi Lestari',
+        { timeout: WAIT_MS },
+      );
+      await see('Status Pesanan');
+    });
   },
   { onboarded: true, signedInAs: BUDI },
 );

@@ -91,6 +91,30 @@ journey(
   { onboarded: true },
 );
 
+// The later screens' file of the web export (app/screens.ts): the sign-in screen and its reminder.
+const LATER_SCREENS = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+
+journey(
+  "sessions: a guest at a protected address while the screens' code cannot be fetched gets the retry, then the sign-in screen",
+  async ({ page, step, open, see }) => {
+    await step('offline, /settings shows the failure with its retry instead of a blank page', async () => {
+      await page.route(LATER_SCREENS, (route) => route.abort('internetdisconnected'));
+      await open('/settings');
+      await see('Halaman gagal dimuat');
+      await button(page, 'Coba Lagi').waitFor({ timeout: WAIT_MS });
+      await seeNowhere(page, 'Silakan login terlebih dahulu');
+    });
+
+    await step('back online, the retry shows the sign-in screen with the reminder', async () => {
+      await page.unroute(LATER_SCREENS);
+      await button(page, 'Coba Lagi').click();
+      await seeSignInAlone(page, ['Halaman gagal dimuat']);
+      await see('Silakan login terlebih dahulu');
+    });
+  },
+  { onboarded: true },
+);
+
 journey(
   'sessions: the code screen opens only its own targets, and the bank form only after a code',
   async ({ page, step, open, see }) => {

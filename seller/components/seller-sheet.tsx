@@ -1,9 +1,9 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SHEET_PARTS } from 'core/ui/backdrop';
+import { Sheet } from 'core/ui/sheet';
 
 export type SellerSheetProps = {
   snapPoints: string[];
@@ -21,7 +21,7 @@ export type SellerSheetProps = {
 export function SellerSheet({ snapPoints, children, ref, onDismiss }: SellerSheetProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <BottomSheetModal
+    <Sheet
       ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -29,13 +29,12 @@ export function SellerSheet({ snapPoints, children, ref, onDismiss }: SellerShee
       enablePanDownToClose
       stackBehavior="push"
       keyboardBlurBehavior="restore"
-      {...SHEET_PARTS}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.indicator}
       onDismiss={onDismiss}
     >
       {children}
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

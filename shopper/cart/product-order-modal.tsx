@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import Feather from '@expo/vector-icons/Feather';
 import { useAtom } from 'jotai';
 import type { Ref } from 'react';
@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import type { StoreProduct } from 'core/api/store/store-schemas';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { SHEET_PARTS } from 'core/ui/backdrop';
+import { Sheet } from 'core/ui/sheet';
 import { ImgPackageDetail } from 'core/ui/images';
 import { packagePictureUrl, packageSummary } from 'shopper/components/package-picture';
 
@@ -35,12 +35,11 @@ export function ProductOrderModal({ product, storeId, ref }: ProductOrderModalPr
   const url = packagePictureUrl(product);
 
   return (
-    <BottomSheetModal
+    <Sheet
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
       stackBehavior="push"
-      {...SHEET_PARTS}
     >
       <BottomSheetView>
         <View testID={`quantity-sheet-${product.id}`} style={styles.content}>
@@ -87,7 +86,7 @@ export function ProductOrderModal({ product, storeId, ref }: ProductOrderModalPr
           </View>
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

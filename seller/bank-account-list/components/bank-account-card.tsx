@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
@@ -12,7 +12,7 @@ import { useFocusedPush } from 'core/navigation/use-focused-push';
 import { useRouter } from 'core/navigation/use-router';
 import { showSystemAlert } from 'core/platform/show-system-alert';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { SHEET_PARTS } from 'core/ui/backdrop';
+import { Sheet } from 'core/ui/sheet';
 import { Icon, type IconName } from 'core/ui/icon';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { selectedBankAccountAtom } from 'seller/sales/state';
@@ -103,18 +103,17 @@ export function BankAccountCard({ account }: { account: UserBankAccountItem }) {
           <Icon name="more-vertical" size={24} color="#5E5E5E" />
         </Pressable>
       </View>
-      <BottomSheetModal
+      <Sheet
         ref={menuRef}
         snapPoints={MENU_SNAP_POINTS}
         enableDynamicSizing={false}
         enablePanDownToClose
-        {...SHEET_PARTS}
       >
         <BottomSheetView style={styles.menu}>
           <MenuButton label="Edit Akun Bank" icon="edit" colour="#406EDD" onPress={edit} />
           <MenuButton label="Hapus Akun Bank" icon="trash-2" colour="#FF4747" onPress={confirmRemove} />
         </BottomSheetView>
-      </BottomSheetModal>
+      </Sheet>
     </>
   );
 }

@@ -1,8 +1,8 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SHEET_PARTS } from 'core/ui/backdrop';
+import { Sheet } from 'core/ui/sheet';
 import { bodyFontStyle } from 'core/theme/font-families';
 
 const SNAP_POINTS = ['40%', '80%'];
@@ -45,12 +45,11 @@ export function OptionSheet<T>({
   };
 
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheetRef}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      {...SHEET_PARTS}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
         <Text role="heading" style={styles.title}>
@@ -80,7 +79,7 @@ export function OptionSheet<T>({
           );
         })}
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

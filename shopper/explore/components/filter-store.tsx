@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, getDefaultStore, useAtom } from 'jotai';
 import { useRef } from 'react';
@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StoreSortOrder } from 'core/api/store/store-api';
 import { registerSessionReset } from 'core/storage/session-reset';
 import { bodyFontStyle } from 'core/theme/font-families';
-import { SHEET_PARTS } from 'core/ui/backdrop';
+import { Sheet } from 'core/ui/sheet';
 
 /** The sort orders the explore sheet offers, in its order. */
 export const SortBy = {
@@ -66,14 +66,13 @@ export function FilterStore() {
       >
         <MaterialIcons name="filter-list" size={24} color="#717171" />
       </Pressable>
-      <BottomSheetModal
+      <Sheet
         ref={sheet}
         snapPoints={['100%']}
         enableDynamicSizing={false}
         topInset={top}
         enablePanDownToClose
         stackBehavior="push"
-        {...SHEET_PARTS}
         handleIndicatorStyle={styles.indicator}
       >
         <BottomSheetView style={styles.sheet} testID="filter-sheet">
@@ -103,7 +102,7 @@ export function FilterStore() {
             <Text style={styles.saveText}>Save</Text>
           </Pressable>
         </BottomSheetView>
-      </BottomSheetModal>
+      </Sheet>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type Ref } from 'react';
 import {
@@ -18,7 +18,7 @@ import type { OrderDetailItem } from 'core/api/store/order-schemas';
 import { priceFormat } from 'core/format/price-format';
 import { bodyFontStyle } from 'core/theme/font-families';
 import { Icon, ImgPackageDetail, useCombinedRefs } from 'core/ui';
-import { SHEET_PARTS } from 'core/ui/backdrop';
+import { Sheet } from 'core/ui/sheet';
 import { packageCap } from 'shopper/cart/cart-rules';
 
 const GREEN = '#BBBE17';
@@ -90,14 +90,13 @@ export function OrderItemModal({ order: line, orderId, ref }: OrderItemModalProp
   };
 
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheetRef}
       enableDynamicSizing
       maxDynamicContentSize={height - top}
       topInset={top}
       enablePanDownToClose
       stackBehavior="push"
-      {...SHEET_PARTS}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: bottom + 24 }]}>
         <Image
@@ -139,7 +138,7 @@ export function OrderItemModal({ order: line, orderId, ref }: OrderItemModalProp
           </View>
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

@@ -1,10 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFontStyle } from 'core/theme/font-families';
 import { useCombinedRefs } from 'core/ui';
-import { SHEET_PARTS } from 'core/ui/backdrop';
+import { Sheet } from 'core/ui/sheet';
 
 import type { HistoryFilter, ItemType, PurchaseOrder } from '../history-filter';
 
@@ -41,12 +41,11 @@ export function TransactionFilterSheet({
   };
 
   return (
-    <BottomSheetModal
+    <Sheet
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      {...SHEET_PARTS}
     >
       <BottomSheetView style={styles.content}>
         <Text style={styles.title}>Filter Transaksi</Text>
@@ -75,7 +74,7 @@ export function TransactionFilterSheet({
           ))}
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

@@ -37,6 +37,18 @@ function holdOrder(page: Page) {
   return { held, release };
 }
 
+/** Lets the held order through: its detail opens, with the success toast. */
+async function releaseAndSeeOrder(
+  page: Page,
+  order: ReturnType<typeof holdOrder>,
+  see: (text: string) => Promise<unknown>,
+) {
+  order.release();
+  await page.waitForURL((url) => url.pathname.startsWith('/order-detail/'), { timeout: WAIT_MS });
+  await see('Ringkasan Pesanan');
+  await see('Berhasil membuat pesanan');
+}
+
 /** From the home tabs: the explore tab, the store's page, one package in the cart. */
 async function fillCartOnStorePage(page: Page) {
   await tab(page, 'Explore').click();
@@ -79,10 +91,7 @@ journey(
       await page
         .getByRole('tab', { name: 'Home', exact: true, selected: true })
         .waitFor({ timeout: WAIT_MS });
-      order.release();
-      await page.waitForURL((url) => url.pathname.startsWith('/order-detail/'), { timeout: WAIT_MS });
-      await see('Ringkasan Pesanan');
-      await see('Berhasil membuat pesanan');
+      await releaseAndSeeOrder(page, order, see);
     });
 
     await step('closing the order detail empties the cart: a later press sends nothing', () =>
@@ -106,10 +115,7 @@ journey(
       await order.held;
       await button(page, 'Kembali').click();
       await page.waitForURL((url) => url.pathname === '/', { timeout: WAIT_MS });
-      order.release();
-      await page.waitForURL((url) => url.pathname.startsWith('/order-detail/'), { timeout: WAIT_MS });
-      await see('Ringkasan Pesanan');
-      await see('Berhasil membuat pesanan');
+      await releaseAndSeeOrder(page, order, see);
     });
 
     await step('closing the order detail empties the cart: a later press sends nothing', () =>

@@ -86,8 +86,13 @@ describe('the push rule', () => {
     ['the press push', "const push = useFocusedPush();\nreturn { onPress: () => push('/payout-history') };"],
     ['the answer move', "const move = useAnswerMove();\nsend({}, { onSuccess: () => move.push('/order-detail/1') });"],
     ["the answer move's replace", "const move = useAnswerMove();\nsend({}, { onSuccess: () => move.replace('/login') });"],
+    ["the answer move's back", "const move = useAnswerMove();\nsend({}, { onSuccess: () => move.back() });"],
     // Guards and finished flows put their target in place of the screen: no copy to guard.
     ['a replace and a back', "const router = useRouter();\nrouter.replace('/login', undefined, STACK_REPLACE);\nrouter.back();"],
+    [
+      'a destructured replace with the option',
+      "const { replace } = useRouter();\nreplace('/login', undefined, STACK_REPLACE);",
+    ],
     ['a return to a held screen', "useNavigation().dispatch(StackActions.popTo('home'));"],
     ["a list's own push", "const lines: string[] = [];\nlines.push('line');"],
   ])('lets %s through', async (_way, body) => {
@@ -106,8 +111,23 @@ describe('the push rule', () => {
       'pressInAnswer',
     ],
     ['the answer move on a press', "const move = useAnswerMove();\nreturn { onPress: () => move.push('/settings') };", 'answerInPress'],
+    ["the router's back in an answer", "const router = useRouter();\nsend({}, { onSuccess: () => router.back() });", 'backInAnswer'],
   ])('names the other way for %s', async (_case, body, expected) => {
     expect(await complaints('accounts/login', body)).toEqual([expected]);
+  }, 30000);
+
+  // The router's replace without its option pushes (core/navigation/use-router).
+  it.each([
+    ['a bare replace', "useRouter().replace('/login');"],
+    ['a replace under another name', "const nav = useRouter();\nnav.replace('/settings', undefined);"],
+    ['a destructured replace', "const { replace } = useRouter();\nreplace('/settings');"],
+    ['a replace with options of its own', "useRouter().replace('/login', undefined, { experimental: {} });"],
+    [
+      'a replace in an answer',
+      "const router = useRouter();\nsend({}, { onSuccess: () => router.replace('/transaction-history') });",
+    ],
+  ])('takes %s for the push it is', async (_shape, body) => {
+    expect(await complaints('accounts/otp', body)).toEqual(['replaceAsPush']);
   }, 30000);
 
   it.each([

@@ -1,7 +1,8 @@
 // ESLint settings that keep the two ways a screen opens another: a press pushes through
 // useFocusedPush, a server's answer moves through useAnswerMove. The rule knows a push by what
 // the pushing object is (its type), so a router or navigation object under any name, passed
-// along, destructured or reached through the container's ref is caught as well.
+// along, destructured or reached through the container's ref is caught as well, and so is the
+// router's replace without its stack-replace option, which pushes.
 const path = require('node:path');
 const ts = require('typescript');
 
@@ -12,10 +13,19 @@ const message =
   'lands while the first one opens its screen must not stack a copy of it. A move that follows ' +
   "a server's answer goes through useAnswerMove (core/navigation/use-answer-move).";
 
+const replaceAsPush =
+  "The router's replace without STACK_REPLACE (core/navigation/use-router) pushes its target: pass " +
+  'STACK_REPLACE to put it in place of the screen, or push through useFocusedPush (a press) or ' +
+  "useAnswerMove (a server's answer).";
+
 const wrongWay = {
   pressInAnswer:
     "A move that follows a server's answer goes through useAnswerMove " +
     '(core/navigation/use-answer-move): the press push drops it once another screen or tab is in front.',
+  backInAnswer:
+    "A screen closed by a server's answer goes through useAnswerMove().back " +
+    "(core/navigation/use-answer-move): once the user has left it, the router's back closes the " +
+    'screen in front instead.',
   answerInPress:
     'A press pushes through useFocusedPush (core/navigation/use-focused-push): the answer move does ' +
     'not keep a second tap from stacking a copy.',
@@ -96,7 +106,7 @@ const unguardedPush = {
     type: 'problem',
     docs: { description: 'Screens open screens only through the press push or the answer move.' },
     schema: [],
-    messages: { unguarded: message, ...wrongWay },
+    messages: { unguarded: message, replaceAsPush, ...wrongWay },
   },
   create(context) {
     const services = context.sourceCode.parserServices;
@@ -137,6 +147,27 @@ const unguardedPush = {
       const declaration = type.getCallSignatures()[0]?.getDeclaration();
       return declaration ? declaredIn(declaration) : undefined;
     };
+    /** Whether a call calls the router's replace, under any name (`nav.replace`, a destructured one). */
+    const routerReplace = (callee) => {
+      const type = checker.getTypeAtLocation(tsNode(callee));
+      const declaration = type.getCallSignatures()[0]?.getDeclaration();
+      if (!declaration || declaredIn(declaration) !== ROUTER_FILE) return false;
+      const holder = declaration.parent;
+      return Boolean(holder && ts.isPropertySignature(holder) && holder.name.getText() === 'replace');
+    };
+    /** Whether the argument is the router's own stack-replace option. */
+    const stackReplaceOption = (argument) => {
+      if (!argument) return false;
+      let symbol = checker.getSymbolAtLocation(tsNode(argument));
+      if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+      return (
+        symbol?.name === 'STACK_REPLACE' &&
+        (symbol.declarations ?? []).some((declaration) => declaredIn(declaration) === ROUTER_FILE)
+      );
+    };
+    const routerMember = (objectNode, name) =>
+      (propertyOf(objectNode, name)?.declarations ?? []).some((d) => declaredIn(d) === ROUTER_FILE);
+    const inAnswer = (node) => handlerAround(context.sourceCode.getAncestors(node)) === 'answer';
     const answerMoveMember = (node) => {
       const name = memberName(node);
       const member = name && propertyOf(node.object, name);
@@ -147,7 +178,9 @@ const unguardedPush = {
       MemberExpression(node) {
         const name = memberName(node);
         if (name && stacks(node.object, name)) report(node);
-        else if (answerMoveMember(node) && handlerAround(context.sourceCode.getAncestors(node)) === 'press') {
+        else if (name === 'back' && routerMember(node.object, name) && inAnswer(node)) {
+          context.report({ node, messageId: 'backInAnswer' });
+        } else if (answerMoveMember(node) && handlerAround(context.sourceCode.getAncestors(node)) === 'press') {
           context.report({ node, messageId: 'answerInPress' });
         }
       },
@@ -172,6 +205,11 @@ const unguardedPush = {
         if (declaredByNavigation(symbol)) report(node);
       },
       CallExpression(node) {
+        // Without the option the router's replace is a push, whatever it is called.
+        if (routerReplace(node.callee) && !stackReplaceOption(node.arguments[2])) {
+          context.report({ node, messageId: 'replaceAsPush' });
+          return;
+        }
         if (node.callee.type !== 'MemberExpression' || memberName(node.callee) !== 'dispatch') return;
         if (!declaredByNavigation(propertyOf(node.callee.object, 'dispatch'))) return;
         if (stackingAction(node.arguments[0])) report(node);

@@ -67,6 +67,24 @@ describe('account editing', () => {
     expect(await screen.findByText('Sari W.')).toBeOnTheScreen();
   });
 
+  it('saved while the user went back, still reports it and refreshes the account tab, and closes no other screen', async () => {
+    const held = holdNextAnswer(backend, 'put', `/v1/users/${answer().user.id}`);
+    await openFromAccountTab();
+    fireEvent.changeText(field('Nama'), 'Sari W.');
+    save();
+    await waitFor(() => expect(held.asked()).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(currentStack().names).toEqual(['home', 'settings']));
+
+    await act(async () => held.release());
+
+    expect(await screen.findByText('Berhasil Memperbarui Akun!')).toBeOnTheScreen();
+    // The form that would have gone back is gone already: the settings stay in front.
+    expect(currentStack().names).toEqual(['home', 'settings']);
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(await screen.findByText('Sari W.')).toBeOnTheScreen();
+  });
+
   it('shows the address without letting it change, and sends no e-mail', async () => {
     await openFromAccountTab();
     expect(field('Email').props.value).toBe(SEED_ACCOUNTS.shopper);

@@ -11,8 +11,8 @@ import { AccountButton } from 'accounts/components/account-button';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { userHooks } from 'core/api/user/user-api';
 import { pinLocationAtom } from 'core/location/pin-location-atom';
+import { useAnswerMove } from 'core/navigation/use-answer-move';
 import { useFocusedPush } from 'core/navigation/use-focused-push';
-import { useRouter } from 'core/navigation/use-router';
 import { userAtom } from 'core/storage/user-atom';
 import {
   DetailNavbar,
@@ -37,7 +37,7 @@ import { fieldStyles, LabelledInput } from './components/labelled-input';
 
 /** Changes the profile picture, name, user name and location with one request. */
 export function ManageAccountScreen() {
-  const router = useRouter();
+  const move = useAnswerMove();
   const push = useFocusedPush();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
@@ -92,7 +92,7 @@ export function ManageAccountScreen() {
       onSuccess: () => {
         void queryClient.invalidateQueries({ queryKey: userHooks.getKeyByAlias('me') });
         Toast.show({ type: 'success', text1: 'Berhasil', text2: 'Berhasil Memperbarui Akun!' });
-        router.back();
+        move.back();
       },
       onError: showErrorToast,
     });

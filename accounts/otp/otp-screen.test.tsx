@@ -9,6 +9,7 @@ import { routes } from 'core/navigation/route-table';
 
 import { userAtom } from 'core/storage/user-atom';
 import { inBackground } from 'core/test/background';
+import { holdNextAnswer } from 'core/test/held-answer';
 import { currentStack, renderApp } from 'core/test/render';
 import { storeSessionToken } from 'core/test/session';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
@@ -305,6 +306,31 @@ describe('confirming the code', () => {
     expect(confirmations()[0]?.path).toBe(`/v1/auth/forgot_password/${confirmationToken}`);
     const [resetToken] = [...backend.state().resetTokens.keys()];
     expect(currentStack().names).toEqual(['create-bank-account']);
+    expect(currentStack().current?.params).toEqual({ accessToken: resetToken });
+  });
+});
+
+describe('a code confirmed after the user went back', () => {
+  it.each([
+    ['in place of the code screen, while it is there', false, ['forgot-password', 'reset-password']],
+    // Nothing is left to put it in place of: the screen the user went back to stays beneath.
+    ['above the screen in front, once it has gone', true, ['forgot-password', 'reset-password']],
+  ])('opens the reset form %s', async (_case, goBack, names) => {
+    const { navigationRef } = renderApp({ path: '/forgot-password' });
+    act(() => navigationRef.dispatch(StackActions.push('otp', parseQuery(resetPath.slice(5)))));
+    await settle();
+    const held = holdNextAnswer(backend, 'put', '/v1/auth/forgot_password/:token');
+    typeCode(backend.lastOtp(email) ?? '');
+    fireEvent.press(saveButton());
+    await settle();
+    expect(held.asked()).toBe(true);
+    if (goBack) act(() => navigationRef.goBack());
+
+    held.release();
+    await settle();
+
+    expect(currentStack().names).toEqual(names);
+    const [resetToken] = [...backend.state().resetTokens.keys()];
     expect(currentStack().current?.params).toEqual({ accessToken: resetToken });
   });
 });

@@ -9,6 +9,7 @@ import { AccountButton } from 'accounts/components/account-button';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { useCountdown } from 'core/ui/use-countdown';
 import { authHooks } from 'core/api/auth/auth-api';
+import { useAnswerMove } from 'core/navigation/use-answer-move';
 import { useLeaveWhen } from 'core/navigation/use-leave-when';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
@@ -33,6 +34,7 @@ const NO_TOKEN_MESSAGE = 'Verifikasi gagal, silakan kirim ulang kode';
  */
 export function OtpScreen() {
   const router = useRouter();
+  const move = useAnswerMove();
   const insets = useSafeAreaInsets();
   const { redirectUri = '', email: emailParam } = useRouteParams<'redirectUri' | 'email'>();
   const userEmail = useAtomValue(userAtom)?.user.email;
@@ -101,11 +103,7 @@ export function OtpScreen() {
             return;
           }
           // A record, so the router encodes the token.
-          router.replace(
-            { pathname: `/${redirectUri}`, query: { accessToken } },
-            undefined,
-            STACK_REPLACE,
-          );
+          move.replace({ pathname: `/${redirectUri}`, query: { accessToken } });
         },
         // The typed code stays, so the user can press "Simpan" again.
         onError: showErrorToast,

@@ -48,7 +48,7 @@ const sameParams = (held: object | undefined, wanted: ResolvedRoute['params']) =
  * way on from the sign-in screen replace rather than push, so that a guest sent to sign in a second
  * time finds the sign-in screen held, not a copy of it above another one.
  */
-function stepsBackTo(state: NavigationState, route: ResolvedRoute): number | undefined {
+export function stepsBackTo(state: NavigationState, route: ResolvedRoute): number | undefined {
   for (let index = state.index; index >= 0; index -= 1) {
     const held = state.routes[index];
     if (held?.name === route.name && sameParams(held.params, route.params)) {

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { salesHooks } from 'core/api/sales/sales-api';
 import type { CreateUserBankAccountForm } from 'core/api/sales/sales-schemas';
+import { useAnswerMove } from 'core/navigation/use-answer-move';
 import { useLeaveWhen } from 'core/navigation/use-leave-when';
 import { useRouteParams } from 'core/navigation/use-route-params';
 import { STACK_REPLACE, useRouter } from 'core/navigation/use-router';
@@ -40,7 +41,7 @@ export function CreateBankAccountScreen() {
 }
 
 function BankAccountForm() {
-  const router = useRouter();
+  const move = useAnswerMove();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const heldAccount = useAtomValue(selectedUserBankAccountAtom);
@@ -78,7 +79,7 @@ function BankAccountForm() {
     void queryClient.invalidateQueries({ queryKey: salesHooks.getKeyByAlias('userBankAccounts') });
     setEditedAccount(null);
     setPickedBank(null);
-    router.back();
+    move.back();
   };
 
   const save = () => {

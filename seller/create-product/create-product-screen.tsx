@@ -9,8 +9,8 @@ import Toast from 'react-native-toast-message';
 import { saveErrorToast } from 'core/ui/show-error-toast';
 import { productHooks } from 'core/api/product/product-api';
 import type { CreateProductForm, Product } from 'core/api/product/product-schemas';
+import { useAnswerMove } from 'core/navigation/use-answer-move';
 import { useRouteParams } from 'core/navigation/use-route-params';
-import { useRouter } from 'core/navigation/use-router';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
@@ -81,7 +81,7 @@ export function CreateProductScreen() {
 }
 
 function PackageForm({ initial }: { initial: PackageFormValues | undefined }) {
-  const router = useRouter();
+  const move = useAnswerMove();
   const queryClient = useQueryClient();
   const form = useForm<PackageFormValues>({ defaultValues: initial });
   const items = useAtomValue(currentPacakageItemsAtom);
@@ -99,7 +99,7 @@ function PackageForm({ initial }: { initial: PackageFormValues | undefined }) {
     save.mutate(body, {
       onSuccess: () => {
         Toast.show({ type: 'success', text1: 'Berhasil', text2: SUCCESS_TEXT[status] });
-        router.back();
+        move.back();
         // Every package list reads again, and so does the order list's package filter.
         return queryClient.invalidateQueries({
           queryKey: productHooks.getKeyByAlias('draftProduct'),

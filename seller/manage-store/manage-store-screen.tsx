@@ -8,8 +8,8 @@ import Toast from 'react-native-toast-message';
 import { showErrorToast } from 'core/ui/show-error-toast';
 import { storeHooks } from 'core/api/store/store-api';
 import type { Store } from 'core/api/store/store-schemas';
+import { useAnswerMove } from 'core/navigation/use-answer-move';
 import { useRouteParams } from 'core/navigation/use-route-params';
-import { useRouter } from 'core/navigation/use-router';
 import { DetailNavbar } from 'core/ui/detail-navbar';
 import { Navbar } from 'core/ui/navbar';
 import { PrimaryButton } from 'core/ui/primary-button';
@@ -28,7 +28,7 @@ import {
 
 /** "Kelola Toko": opens the seller's store, or edits it when opened with its id. */
 export function ManageStoreScreen() {
-  const router = useRouter();
+  const move = useAnswerMove();
   const { storeId, isEdit } = useRouteParams<'storeId' | 'isEdit'>();
   const editing = isEdit === 'true';
   const queryClient = useQueryClient();
@@ -73,7 +73,7 @@ export function ManageStoreScreen() {
           text2: editing ? 'Berhasil memperbarui toko!' : 'Berhasil membuat toko!',
         });
         void queryClient.invalidateQueries({ queryKey: storeHooks.getKeyByAlias('myStore') });
-        router.back();
+        move.back();
       },
       onError: showErrorToast,
     });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { createStore } from 'jotai';
@@ -6,15 +7,25 @@ import Toast from 'react-native-toast-message';
 
 import type { CartEntry } from 'core/api/store/order-schemas';
 import { authStore, TOKEN_KEY } from 'core/storage/stores';
+import { holdNextAnswer } from 'core/test/held-answer';
 import { currentStack, renderApp } from 'core/test/render';
 import { SEED_ACCOUNTS, setupFakeBackend } from 'fake-backend/testing';
 import { cartAtom } from 'shopper/cart/cart-atom';
-import { packageFixture, positionFix, storeFixture } from 'shopper/components/test-fixtures';
+import {
+  packageFixture,
+  permissionAnswer,
+  positionFix,
+  storeFixture,
+} from 'shopper/components/test-fixtures';
+import { explore, openExploreTab } from 'shopper/explore/explore-testing';
 import { DEFAULT_WORKING_POINT, pinLocation } from 'shopper/explore/pin-location';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   getCurrentPositionAsync: jest.fn(),
+  // The explore tab's own permission check, for the road from there to a store page.
+  getForegroundPermissionsAsync: jest.fn(),
+  hasServicesEnabledAsync: jest.fn(),
 }));
 
 const backend = setupFakeBackend();
@@ -257,6 +268,34 @@ describe('ordering from the store page', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Tersedia : 9')).toBeOnTheScreen();
     expect(screen.queryByText('Tersedia : 13')).toBeNull();
+  });
+
+  it('opens the order made while the shopper went back from the page; closing it empties the cart', async () => {
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(permissionAnswer(true));
+    jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValue(true);
+    const held = holdNextAnswer(backend, 'post', '/v1/orders');
+    const { store, navigationRef } = await openExploreTab(backend, { cart: [entry('5', 1)] });
+    // As a store card's press opens it.
+    act(() => navigationRef.dispatch(StackActions.push('favorite-details', { id: ROTI })));
+    await screen.findByText('Lanjut Bayar');
+
+    fireEvent.press(bar());
+    await waitFor(() => expect(held.asked()).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(currentStack().names).toEqual(['home']));
+    await act(async () => held.release());
+
+    await waitFor(() => expect(currentStack().names).toEqual(['home', 'order-detail']));
+    expect(currentStack().current?.params).toEqual({ id: backend.state().orders.at(-1)?.id });
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Berhasil membuat pesanan' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(currentStack().names).toEqual(['home']));
+    expect(store.get(cartAtom)).toEqual([]);
+    fireEvent.press(explore().getByRole('button', { name: /^Keranjang/ }));
+    await act(async () => undefined);
+    expect(orderSends()).toHaveLength(1);
+    expect(currentStack().names).toEqual(['home']);
   });
 
   it('sends a guest to sign in, and nothing to the backend', async () => {

@@ -152,14 +152,7 @@ describe('writes', () => {
     act(() => view.result.current.mutate({ name: 'Roti', quantity: 2 }, { onSuccess }));
     await waitFor(() => expect(view.result.current.isLoading).toBe(true));
     held.open();
-    await waitFor(() =>
-      expect(onSuccess).toHaveBeenCalledWith(
-        { order: { id: 12 } },
-        expect.anything(),
-        undefined,
-        expect.anything(),
-      ),
-    );
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ order: { id: 12 } }));
     expect(view.result.current.isLoading).toBe(false);
     await expect(Promise.all(seen.map((request) => request.body))).resolves.toEqual([
       { name: 'Roti', quantity: 2 },
@@ -198,25 +191,42 @@ describe('writes', () => {
     });
   });
 
-  it('drop the callbacks of a send whose screen has closed', async () => {
-    const held = gate();
+  // A screen the user left while its send ran still owes them the outcome: the toast, the lists
+  // read again, the screen that follows.
+  it.each([
+    ['a plain send', 200, 'onSuccess', {}],
+    ['a plain send', 422, 'onError', {}],
+    ['a single send', 200, 'onSuccess', { singleSend: true }],
+    ['a single send', 422, 'onError', { singleSend: true }],
+  ] as const)(
+    'run the callbacks of %s whose screen has closed (answer %i: %s)',
+    async (_kind, status, called, options) => {
+      const held = gate();
+      server.use(
+        http.post(`${BASE_URL}/v1/items`, async () => {
+          await held.opened;
+          return HttpResponse.json({ message: 'Dibuat' }, { status });
+        }),
+      );
+      const callbacks = { onSuccess: jest.fn(), onError: jest.fn(), onSettled: jest.fn() };
+      const view = renderWithCache(() => itemHooks.useItem(undefined, options));
+      act(() => view.result.current.mutate({ name: 'Roti', quantity: 1 }, callbacks));
+      await waitFor(() => expect(seen).toHaveLength(1));
+      view.unmount();
+      held.open();
+      await waitFor(() => expect(callbacks.onSettled).toHaveBeenCalledTimes(1));
+      expect(callbacks[called]).toHaveBeenCalledTimes(1);
+      expect(callbacks[called === 'onSuccess' ? 'onError' : 'onSuccess']).not.toHaveBeenCalled();
+    },
+  );
+
+  it("run every send's callbacks with its own answer, not only the latest one's", async () => {
     server.use(
-      http.post(`${BASE_URL}/v1/items`, async () => {
-        await held.opened;
-        return HttpResponse.json({ ok: true });
+      http.post(`${BASE_URL}/v1/items`, async ({ request }) => {
+        const { name } = (await request.json()) as { name: string };
+        return HttpResponse.json({ message: name });
       }),
     );
-    const onSuccess = jest.fn();
-    const view = renderWithCache(() => itemHooks.useItem());
-    act(() => view.result.current.mutate({ name: 'Roti', quantity: 1 }, { onSuccess }));
-    await waitFor(() => expect(seen).toHaveLength(1));
-    view.unmount();
-    held.open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(onSuccess).not.toHaveBeenCalled();
-  });
-
-  it("run only the latest send's callbacks, while each send goes out", async () => {
     const first = jest.fn();
     const second = jest.fn();
     const view = renderWithCache(() => itemHooks.useItem());
@@ -224,9 +234,8 @@ describe('writes', () => {
       view.result.current.mutate({ name: 'satu', quantity: 1 }, { onSuccess: first });
       view.result.current.mutate({ name: 'dua', quantity: 2 }, { onSuccess: second });
     });
-    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(first).not.toHaveBeenCalled();
+    await waitFor(() => expect(second).toHaveBeenCalledWith({ message: 'dua' }));
+    await waitFor(() => expect(first).toHaveBeenCalledWith({ message: 'satu' }));
     expect(seen).toHaveLength(2);
   });
 });

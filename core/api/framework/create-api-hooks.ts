@@ -65,11 +65,11 @@ export type SendCallbacks<T> = {
 export type WriteResult<B, T> = {
   /**
    * Sends once, for the path values of the render that gave this handle (the render the caller's
-   * own handler was made in); its callbacks run only while the screen is shown, and only for the
-   * latest send.
+   * own handler was made in). Every send's callbacks run with its outcome, also once the calling
+   * screen has gone: the user who leaves while an order is made still gets its toast, its
+   * refreshed lists and the move that follows it (`useAnswerMove`).
    * On a single-send handle a call while a send for the same record (the same path values) is
-   * under way is dropped, callbacks and all; a send for another record goes out at once, and every
-   * send's callbacks run.
+   * under way is dropped, callbacks and all; a send for another record goes out at once.
    */
   mutate: (body: B, callbacks?: SendCallbacks<T>) => void;
   /**
@@ -269,52 +269,43 @@ export function createApiHooks<const Api extends ApiTable>(
       const { mutateAsync: send } = mutation;
       const singleSend = options.singleSend ?? false;
       const sentWith = useRenderSettings(settings);
-      const shown = useRef(false);
-      useEffect(() => {
-        shown.current = true;
-        return () => {
-          shown.current = false;
-        };
-      }, []);
       // Refs, not state: two taps of one frame both run before the screen shows again.
       const running = useRef(new Map<string, Promise<unknown>>());
       const [lockedKeys, setLockedKeys] = useState<ReadonlySet<string>>(() => new Set());
 
       const mutateAsync = useCallback(
         (body: unknown, callbacks?: SendCallbacks<unknown>): Promise<unknown> => {
-          if (!singleSend) return send({ body, settings: sentWith }, callbacks);
           const key = recordKey(sentWith);
-          const runningSend = running.current.get(key);
+          const runningSend = singleSend ? running.current.get(key) : undefined;
           if (runningSend) return runningSend;
           // The callbacks run here rather than through the cache's observer, which hands them to
-          // the latest send of the handle only: completing order B while order A's answer is on
-          // its way would otherwise swallow A's toast and refresh.
+          // the latest send of the handle only, and to none once the screen unmounts: completing
+          // order B while order A's answer is on its way would swallow A's toast and refresh, and
+          // a shopper who went back while the order was made would get neither it nor its detail.
           const answer = send({ body, settings: sentWith });
+          const settled = answer
+            .then(
+              async (data) => {
+                await callbacks?.onSuccess?.(data);
+                callbacks?.onSettled?.(data, null);
+              },
+              (error: ApiError) => {
+                callbacks?.onError?.(error);
+                callbacks?.onSettled?.(undefined, error);
+              },
+            )
+            .catch((error: unknown) => console.log('A send callback failed:', error));
+          if (!singleSend) return answer;
           running.current.set(key, answer);
           setLockedKeys((keys) => new Set(keys).add(key));
-          const release = () => {
+          void settled.finally(() => {
             running.current.delete(key);
             setLockedKeys((keys) => {
               const rest = new Set(keys);
               rest.delete(key);
               return rest;
             });
-          };
-          answer
-            .then(
-              async (data) => {
-                if (!shown.current) return;
-                await callbacks?.onSuccess?.(data);
-                callbacks?.onSettled?.(data, null);
-              },
-              (error: ApiError) => {
-                if (!shown.current) return;
-                callbacks?.onError?.(error);
-                callbacks?.onSettled?.(undefined, error);
-              },
-            )
-            .catch((error: unknown) => console.log('A send callback failed:', error))
-            .finally(release);
+          });
           return answer;
         },
         [send, singleSend, sentWith],
@@ -327,8 +318,6 @@ export function createApiHooks<const Api extends ApiTable>(
         [mutateAsync],
       );
 
-      // The cache's observer drops the callbacks of a plain send once the screen unmounts or
-      // sends again.
       return {
         mutate,
         mutateAsync,

@@ -1,4 +1,4 @@
-import { NavigationRouteContext, StackActions, type NavigationState } from '@react-navigation/native';
+import { NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { navigationRef } from './navigation-ref';
@@ -23,8 +23,6 @@ export type AnswerMove = {
   back: () => void;
 };
 
-type Entry = NavigationState['routes'][number];
-
 /** Whether the route `key` is `entry` or a screen inside it (a tab of a tab shell). */
 function holds(entry: { key: string; state?: unknown }, key: string): boolean {
   if (entry.key === key) return true;
@@ -36,9 +34,7 @@ function holds(entry: { key: string; state?: unknown }, key: string): boolean {
 function stackNow(callerKey: string | undefined) {
   const stack = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!stack) return undefined;
-  const entry: Entry | undefined = callerKey
-    ? stack.routes.find((route) => holds(route, callerKey))
-    : undefined;
+  const entry = callerKey ? stack.routes.find((route) => holds(route, callerKey)) : undefined;
   return { stack, entry };
 }
 
@@ -84,7 +80,11 @@ export function useAnswerMove(): AnswerMove {
         const now = stackNow(callerKey);
         // The first entry has nothing beneath it to show.
         if (!now?.entry || now.stack.routes[0]?.key === now.entry.key) return;
-        navigationRef.dispatch({ ...StackActions.pop(), source: now.entry.key, target: now.stack.key });
+        navigationRef.dispatch({
+          ...StackActions.pop(),
+          source: now.entry.key,
+          target: now.stack.key,
+        });
       },
     }),
     [callerKey],

@@ -7,7 +7,7 @@ import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { AxeResults } from 'axe-core';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../fake-backend/fake-backend';
 import { SEED_PASSWORD } from '../fake-backend/seed';
@@ -121,6 +121,51 @@ export async function seeOnTop(page: Page, text: string) {
     .getByText(text, { exact: true })
     .last()
     .waitFor({ state: 'visible', timeout: WAIT_MS });
+}
+
+/**
+ * Waits until a sheet has come up: `target`, an element inside it, lies wholly inside the window and
+ * its box is the same on two animation frames in a row. A sheet asked to open is in the page, and
+ * "visible" to playwright, below the screen's edge before its opening slide has run, and playwright
+ * presses elements outside the window: a press on it then, or on its backdrop (which takes presses
+ * only once its sheet is open), is one no user could make.
+ */
+export async function sheetUp(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: WAIT_MS });
+  const element = await target.elementHandle({ timeout: WAIT_MS });
+  if (!element) throw new Error('The sheet is not in the page');
+  try {
+    await target.page().waitForFunction(
+      (node) => {
+        type Box = { top: number; left: number; bottom: number; right: number };
+        const held = node as Element & { e2eLastBox?: Box };
+        const { top, left, bottom, right } = node.getBoundingClientRect();
+        const box = { top, left, bottom, right };
+        const last = held.e2eLastBox;
+        held.e2eLastBox = box;
+        const inside =
+          node.isConnected &&
+          bottom > top &&
+          right > left &&
+          top >= 0 &&
+          left >= 0 &&
+          bottom <= window.innerHeight &&
+          right <= window.innerWidth;
+        const still =
+          last !== undefined &&
+          last.top === top &&
+          last.left === left &&
+          last.bottom === bottom &&
+          last.right === right;
+        if (inside && still) delete held.e2eLastBox;
+        return inside && still;
+      },
+      element,
+      { polling: 'raf', timeout: WAIT_MS },
+    );
+  } finally {
+    await element.dispose();
+  }
 }
 
 /** Answers the next browser dialog (the web form of the system alert) with OK and checks its text. */

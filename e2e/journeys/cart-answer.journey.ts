@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { backend, backendUrl, button, journey, WAIT_MS } from '../harness';
+import { backend, backendUrl, button, journey, sheetUp, WAIT_MS } from '../harness';
 
 const SHOPPER = 'sari@tavri.test';
 const STORE = 'Roti Nusantara';
@@ -55,6 +55,7 @@ async function fillCartOnStorePage(page: Page) {
   await page.getByRole('button', { name: STORE, exact: true }).first().click();
   await page.getByRole('button', { name: `Pesan ${PACKAGE}` }).click();
   const sheet = page.getByTestId(/^quantity-sheet-/).last();
+  await sheetUp(sheet);
   await sheet.getByRole('button', { name: 'Tambah' }).click();
   await page.mouse.click(20, 120);
   await sheet.waitFor({ state: 'hidden', timeout: WAIT_MS });

@@ -9,6 +9,7 @@ import {
   journey,
   seeOnTop,
   seeRequests,
+  sheetUp,
   WAIT_MS,
 } from '../harness';
 
@@ -37,7 +38,9 @@ journey(
       await field(page, 'Contoh: Paket Roti 1-1').fill('Paket Uji');
       await field(page, 'Contoh: Paket terdiri dari..').fill('Roti dan kopi');
       await button(page, 'Pilih jenis paket').click();
-      await page.getByRole('checkbox', { name: 'Makanan', exact: true }).click();
+      const food = page.getByRole('checkbox', { name: 'Makanan', exact: true });
+      await sheetUp(food);
+      await food.click();
       await see('Makanan');
       const backdrop = page.getByRole('button', { name: 'Tutup', exact: true }).last();
       await backdrop.click({ position: { x: 20, y: 20 } });

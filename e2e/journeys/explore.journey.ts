@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { backend, journey, WAIT_MS } from '../harness';
+import { backend, journey, sheetUp, WAIT_MS } from '../harness';
 
 const SHOPPER = 'sari@tavri.test';
 // The default pinned point, where the browser stands too.
@@ -40,7 +40,7 @@ async function fillCart(
   for (const [name, id, keys] of presses) {
     await page.getByRole('button', { name: `Pesan ${name}` }).click();
     const sheet = page.getByTestId(`quantity-sheet-${id}`);
-    await sheet.waitFor({ state: 'visible', timeout: WAIT_MS });
+    await sheetUp(sheet);
     for (const key of keys) {
       await sheet.getByRole('button', { name: key === '+' ? 'Tambah' : 'Kurangi' }).click();
     }
@@ -77,7 +77,9 @@ journey(
 
     await step('"Harga Terendah" sorts the search by the lowest price', async () => {
       await page.getByRole('button', { name: 'Filter' }).click();
-      await page.getByRole('radio', { name: 'Harga Terendah', exact: true }).click();
+      const cheapest = page.getByRole('radio', { name: 'Harga Terendah', exact: true });
+      await sheetUp(cheapest);
+      await cheapest.click();
       const found = await waitForRequests(searches, 3, 'searches');
       const last = found.at(-1);
       if (last?.query.sort_by !== 'price_asc' || last.query.keyword !== 'roti')

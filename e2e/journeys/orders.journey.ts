@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/fake-backend';
-import { backend, journey, seeRequests, WAIT_MS } from '../harness';
+import { backend, journey, seeRequests, sheetUp, WAIT_MS } from '../harness';
 
 const SHOPPER = 'sari@tavri.test';
 const STORE_ID = '1';
@@ -19,10 +19,10 @@ const isHistoryRead = (r: LoggedRequest) => r.method === 'GET' && r.path === '/v
 /** The newest order's card: the history lists the newest first. */
 const firstOrderCard = (page: Page) => page.getByRole('button', { name: /^Pesanan / }).first();
 
-/** Closes the sheet on top by a tap on the dimmed page above it. */
-async function tapAboveSheet(page: Page) {
+/** Closes the sheet on top, which shows `shown`, by a tap on the dimmed page above it. */
+async function tapAboveSheet(page: Page, shown: Locator) {
   await page.mouse.click(20, 120);
-  await page.waitForTimeout(500);
+  await shown.waitFor({ state: 'hidden', timeout: WAIT_MS });
 }
 
 journey(
@@ -36,10 +36,12 @@ journey(
         .getByRole('button', { name: `Pesan ${PACKAGE}` })
         .first()
         .click();
-      const plus = page.getByTestId(/^quantity-sheet-/).getByRole('button', { name: 'Tambah' });
+      const sheet = page.getByTestId(/^quantity-sheet-/);
+      const plus = sheet.getByRole('button', { name: 'Tambah' });
+      await sheetUp(sheet);
       await plus.click();
       await plus.click();
-      await tapAboveSheet(page);
+      await tapAboveSheet(page, sheet);
       await page.getByRole('button', { name: 'Reservasi Anda, Lanjut Bayar' }).click();
       await page.waitForURL((url) => url.pathname.startsWith('/order-detail/'), {
         timeout: WAIT_MS,
@@ -55,6 +57,7 @@ journey(
         await page.getByRole('button', { name: `Ubah ${PACKAGE}` }).click();
         const plus = page.getByRole('button', { name: 'Tambah' }).last();
         await see(/^2 \/ \d+$/);
+        await sheetUp(plus);
         await plus.click();
         const [change] = await seeRequests(
           (r) => r.method === 'PUT' && r.path === `/v1/orders/${orderId}`,
@@ -66,7 +69,7 @@ journey(
           throw new Error(`sent ${JSON.stringify(change.body)}`);
         await see(/^3 \/ \d+$/);
         await see('3x');
-        await tapAboveSheet(page);
+        await tapAboveSheet(page, page.getByText(/^3 \/ \d+$/).last());
       },
     );
 
@@ -192,7 +195,9 @@ journey(
       async () => {
         await page.getByRole('button', { name: 'Filter' }).click();
         await see('Filter Transaksi');
-        await page.getByRole('checkbox', { name: 'Makanan' }).click();
+        const food = page.getByRole('checkbox', { name: 'Makanan' });
+        await sheetUp(food);
+        await food.click();
         await seeRequests(
           (r) => isHistoryRead(r) && r.query.type === 'food' && r.query.page === '1',
           'for food',

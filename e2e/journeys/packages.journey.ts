@@ -11,6 +11,7 @@ import {
   PICTURE,
   seeOnTop,
   seeRequests,
+  sheetUp,
   WAIT_MS,
 } from '../harness';
 
@@ -78,7 +79,9 @@ journey(
       await field(page, 'Contoh: Paket Roti 1-1').fill('Paket Roti Pagi');
       await field(page, 'Contoh: Paket terdiri dari..').fill('Roti tawar dan kopi');
       await button(page, 'Pilih jenis paket').click();
-      await page.getByRole('checkbox', { name: 'Makanan', exact: true }).click();
+      const food = page.getByRole('checkbox', { name: 'Makanan', exact: true });
+      await sheetUp(food);
+      await food.click();
       await page.getByRole('checkbox', { name: 'Minuman', exact: true }).click();
       await see('Makanan, Minuman');
       await closeSheet(page);
@@ -98,7 +101,9 @@ journey(
       check(finalPrice === 'Rp 18.000', `price after discount: ${finalPrice}`);
       const chooser = page.waitForEvent('filechooser');
       await button(page, 'Tambah Gambar Item 1').click();
-      await button(page, 'Pilih dari Galeri').click();
+      const gallery = button(page, 'Pilih dari Galeri');
+      await sheetUp(gallery);
+      await gallery.click();
       await (await chooser).setFiles({ name: 'roti.png', mimeType: 'image/png', buffer: PICTURE });
       await page.getByLabel('roti.png').waitFor({ timeout: WAIT_MS });
       await button(page, 'Tambah Item').click();
@@ -114,7 +119,9 @@ journey(
 
     await step('choose the days, the dates and the hours', async () => {
       await button(page, 'Pilih hari penjualan').click();
-      await page.getByRole('checkbox', { name: 'Senin', exact: true }).click();
+      const monday = page.getByRole('checkbox', { name: 'Senin', exact: true });
+      await sheetUp(monday);
+      await monday.click();
       await page.getByRole('checkbox', { name: 'Rabu', exact: true }).click();
       await closeSheet(page);
       await see('Senin, Rabu');
@@ -198,7 +205,9 @@ journey(
       await field(page, 'Contoh: Paket Roti 1-1').fill('Paket Sore Draft');
       await field(page, 'Contoh: Paket terdiri dari..').fill('Kue sore');
       await button(page, 'Pilih jenis paket').click();
-      await page.getByRole('checkbox', { name: 'Roti & Kue', exact: true }).click();
+      const bakery = page.getByRole('checkbox', { name: 'Roti & Kue', exact: true });
+      await sheetUp(bakery);
+      await bakery.click();
       await closeSheet(page);
       await field(page, 'Kuantitas').fill('3');
       await button(page, 'Masukkan Item Paket').click();
@@ -242,9 +251,13 @@ journey(
       await see('Riwayat Penjualan');
       await page.getByText('Sari Wulandari', { exact: true }).first().click();
       await see('Status Pesanan');
-      await button(page, 'Batalkan Pesanan').click();
+      const cancel = button(page, 'Batalkan Pesanan');
+      await sheetUp(cancel);
+      await cancel.click();
       await see('Alasan Pembatalan');
-      await page.getByRole('radio', { name: 'Paket Tidak Tersedia', exact: true }).last().click();
+      const reason = page.getByRole('radio', { name: 'Paket Tidak Tersedia', exact: true }).last();
+      await sheetUp(reason);
+      await reason.click();
       await button(page, 'Kirim').click();
       const [update] = await seeRequests(
         (request) => request.method === 'PUT' && request.template === '/v1/store/orders/:id',
@@ -268,12 +281,16 @@ journey(
       await bothSheetsGone();
       await page.getByText('Sari Wulandari', { exact: true }).first().click();
       await see('Status Pesanan');
-      await button(page, 'Batalkan Pesanan').click();
+      const cancel = button(page, 'Batalkan Pesanan');
+      await sheetUp(cancel);
+      await cancel.click();
       await see('Alasan Pembatalan');
       const nextRow = page.getByText('Dewi Lestari', { exact: true }).first();
       const place = await nextRow.boundingBox();
       if (!place) throw new Error('The next order has no row on screen');
-      await button(page, 'Kirim').click();
+      const send = button(page, 'Kirim');
+      await sheetUp(send);
+      await send.click();
       // Out of sight, though the sheets may still be in the page.
       await page.waitForFunction(
         (titles) =>

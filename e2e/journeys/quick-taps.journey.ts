@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, journey, WAIT_MS } from '../harness';
+import { button, journey, sheetUp, WAIT_MS } from '../harness';
 
 // Agus has a store and one bank account, "Agus Pratama".
 const AGUS = 'agus@tavri.test';
@@ -61,8 +61,7 @@ journey(
       const target = await middleOf(method);
       await page.mouse.click(cycle.x, cycle.y);
       const weekly = page.getByRole('radio', { name: 'Mingguan', exact: true }).last();
-      await weekly.waitFor({ state: 'visible', timeout: WAIT_MS });
-      await page.waitForTimeout(500);
+      await sheetUp(weekly);
       const choice = await middleOf(weekly);
       await page.mouse.click(choice.x, choice.y);
       await page.waitForTimeout(50);

@@ -11,6 +11,7 @@ import {
   journey,
   seeOnTop,
   seeRequests,
+  sheetUp,
   WAIT_MS,
 } from '../harness';
 
@@ -82,7 +83,9 @@ journey(
 
     await step('a double press of "Simpan" creates the account once and returns to the list', async () => {
       await button(page, 'Bank').click();
-      await page.getByRole('radio', { name: 'BRI', exact: true }).last().click();
+      const bri = page.getByRole('radio', { name: 'BRI', exact: true }).last();
+      await sheetUp(bri);
+      await bri.click();
       await field(page, 'Nama Akun').fill('Agus Usaha');
       await field(page, 'Nomor Akun').fill('8800112233');
       await button(page, 'Simpan').dblclick();
@@ -99,7 +102,9 @@ journey(
 
     await step('a failed create shows "Gagal" with the backend\'s message', async () => {
       await button(page, 'Siklus Pembayaran').click();
-      await page.getByRole('radio', { name: 'Bulanan', exact: true }).last().click();
+      const monthly = page.getByRole('radio', { name: 'Bulanan', exact: true }).last();
+      await sheetUp(monthly);
+      await monthly.click();
       const amount = page.getByLabel('Minimum Jumlah Payout').last();
       await amount.fill('150000');
       if ((await amount.inputValue()) !== 'Rp 150.000') throw new Error(`The amount shows ${await amount.inputValue()}`);
@@ -153,7 +158,9 @@ journey(
       await seeRoute('bank-account-list', { text: 'Agus Pratama' });
       const codeBefore = await backend.lastOtp(AGUS);
       await button(page, 'Menu Agus Usaha 8800112233').click();
-      await button(page, 'Edit Akun Bank').click();
+      const edit = button(page, 'Edit Akun Bank');
+      await sheetUp(edit);
+      await edit.click();
       await seeRoute('otp', { path: '/otp', text: 'Verifikasi OTP' });
       await passCodeScreen(page, AGUS, codeBefore);
       await seeRoute('create-bank-account', { text: 'Edit Akun Bank' });
@@ -161,7 +168,9 @@ journey(
       if ((await name.inputValue()) !== 'Agus Usaha') throw new Error('The form is not filled');
       await name.fill('Agus Usaha Baru');
       await button(page, 'Bank').click();
-      await page.getByRole('radio', { name: 'BNI', exact: true }).last().click();
+      const bni = page.getByRole('radio', { name: 'BNI', exact: true }).last();
+      await sheetUp(bni);
+      await bni.click();
       await button(page, 'Simpan').click();
       await see('Informasi Bank Account Berhasil Diubah');
       await seeOnTop(page, 'Agus Usaha Baru');
@@ -182,8 +191,10 @@ journey(
 
     await step('"Hapus Akun Bank" deletes the account once the dialog is confirmed', async () => {
       await button(page, 'Menu Agus Usaha Baru 8800112233').click();
+      const remove = button(page, 'Hapus Akun Bank');
+      await sheetUp(remove);
       const dialog = acceptNextDialog(page, 'Apakah anda yakin untuk menghapus akun ini?');
-      await button(page, 'Hapus Akun Bank').click();
+      await remove.click();
       await dialog;
       await see('Berhasil Menghapus Akun Bank');
       await expectRequests(writes('DELETE', '/v1/bank_accounts/:id'), 'deletions', 1);
@@ -217,7 +228,9 @@ journey(
     await step('a period opens its statement', async () => {
       await button(page, 'Periode').click();
       await see('Periode Statement');
-      await page.getByRole('radio', { name: period.label, exact: true }).last().click();
+      const choice = page.getByRole('radio', { name: period.label, exact: true }).last();
+      await sheetUp(choice);
+      await choice.click();
       await button(page, 'Export e-Statement').click();
       await seeRoute('e-statement', { text: `Periode : ${period.label}` });
       await see('Budi Santoso');

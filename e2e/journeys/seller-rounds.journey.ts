@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/fake-backend';
-import { backend, backendRead, backendUrl, button, expectRequests, journey, seeRequests, WAIT_MS } from '../harness';
+import { backend, backendRead, backendUrl, button, expectRequests, journey, seeRequests, sheetUp, WAIT_MS } from '../harness';
 
 const BUDI = 'budi@tavri.test';
 
@@ -31,7 +31,9 @@ async function slowDown(page: Page, match: (url: URL, method: string) => boolean
 async function completeOrderOf(page: Page, customer: string) {
   await page.getByText(customer, { exact: true }).first().click();
   await page.getByText('Status Pesanan', { exact: true }).last().waitFor({ timeout: WAIT_MS });
-  await button(page, 'Selesaikan Pesanan').click();
+  const complete = button(page, 'Selesaikan Pesanan');
+  await sheetUp(complete);
+  await complete.click();
   await page.getByText('Status Pesanan', { exact: true }).last().waitFor({ state: 'hidden', timeout: WAIT_MS });
 }
 
@@ -125,7 +127,9 @@ journey(
       await see('Statistik');
       await button(page, 'Bulan Penjualan').click();
       await see('Bulan Penjualan');
-      await page.getByRole('radio', { name: month.label, exact: true }).last().click();
+      const choice = page.getByRole('radio', { name: month.label, exact: true }).last();
+      await sheetUp(choice);
+      await choice.click();
       await seeRequests(
         (request) =>
           isRead('/v1/store/orders/sales')(request) && request.query.month === month.month && request.query.year === month.year,

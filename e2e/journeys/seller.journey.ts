@@ -9,6 +9,7 @@ import {
   journey,
   PICTURE,
   seeRequests,
+  sheetUp,
   WAIT_MS,
 } from '../harness';
 
@@ -74,11 +75,13 @@ journey(
     await step('a refused completion shows the error toast and keeps the sheet', async () => {
       await button(page, toComplete.row).click();
       await see('Status Pesanan');
+      const complete = button(page, 'Selesaikan Pesanan');
+      await sheetUp(complete);
       await backend.failNext('put', '/v1/store/orders/:id', {
         status: 500,
         body: { message: 'Server sedang sibuk' },
       });
-      await button(page, 'Selesaikan Pesanan').click();
+      await complete.click();
       await see('Server sedang sibuk');
       await see('Status Pesanan');
     });
@@ -99,9 +102,13 @@ journey(
       async () => {
         await button(page, toCancel.row).click();
         await see('Status Pesanan');
-        await button(page, 'Batalkan Pesanan').click();
+        const cancel = button(page, 'Batalkan Pesanan');
+        await sheetUp(cancel);
+        await cancel.click();
         await see('Alasan Pembatalan');
-        await page.getByPlaceholder('Lainnya', { exact: true }).last().fill('Toko tutup hari ini');
+        const reason = page.getByPlaceholder('Lainnya', { exact: true }).last();
+        await sheetUp(reason);
+        await reason.fill('Toko tutup hari ini');
         const before = (await backend.requests()).filter(orderWrites).length;
         const reads = (await backend.requests()).filter(
           (request) => request.template === '/v1/store/orders',
@@ -132,11 +139,19 @@ journey(
   { onboarded: true, signedInAs: BUDI },
 );
 
+/**
+ * Picks a picture through the picker sheet that `control` opens. The cover and the photo have a
+ * picker sheet each, and the pick closes its sheet: it is waited out, since a closing sheet keeps its
+ * buttons in the page, below the screen, while the next one comes up.
+ */
 async function pickPicture(page: Page, control: string, name: string) {
   await button(page, control).click();
+  const gallery = button(page, 'Pilih dari Galeri');
+  await sheetUp(gallery);
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Pilih dari Galeri').click();
+  await gallery.click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  await gallery.waitFor({ state: 'hidden', timeout: WAIT_MS });
 }
 
 journey(
@@ -170,7 +185,7 @@ journey(
       await field(page, 'Nomor Telepon').fill('+62 813 1111 2222');
       await button(page, 'Jenis Toko').click();
       const boxes = page.getByRole('checkbox');
-      await boxes.first().waitFor({ timeout: WAIT_MS });
+      await sheetUp(boxes.first());
       await boxes.nth(1).click();
       await boxes.nth(0).click();
       // A tap on the dimmed backdrop above the sheet closes it.

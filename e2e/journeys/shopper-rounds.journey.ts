@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { backendRead, backendUrl, journey, WAIT_MS } from '../harness';
+import { backendRead, backendUrl, journey, sheetUp, WAIT_MS } from '../harness';
 
 const SARI = 'sari@tavri.test';
 const STORE_ID = '1';
@@ -17,21 +17,10 @@ const stockOf = (page: Page) =>
     .locator('xpath=..')
     .getByText(/^Tersedia : \d+$/);
 
-/**
- * Closes the sheet on top by a tap on the dimmed page above it; a tap while the sheet still slides
- * in is not taken, so it taps again until `shown` has gone.
- */
+/** Closes the sheet on top, which has come up and shows `shown`, by one tap on the dimmed page above it. */
 async function tapAboveSheet(page: Page, shown: Locator) {
-  const deadline = Date.now() + WAIT_MS;
-  for (;;) {
-    await page.mouse.click(20, 120);
-    try {
-      await shown.waitFor({ state: 'hidden', timeout: 1000 });
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
+  await page.mouse.click(20, 120);
+  await shown.waitFor({ state: 'hidden', timeout: WAIT_MS });
 }
 
 journey(
@@ -55,10 +44,12 @@ journey(
       await open(`/favorite-details/${STORE_ID}`);
       await stockOf(page).filter({ hasText: `Tersedia : ${before}` }).waitFor({ timeout: WAIT_MS });
       await page.getByRole('button', { name: `Pesan ${PACKAGE}` }).last().click();
-      const plus = page.getByTestId(/^quantity-sheet-/).last().getByRole('button', { name: 'Tambah' });
+      const sheet = page.getByTestId(/^quantity-sheet-/).last();
+      const plus = sheet.getByRole('button', { name: 'Tambah' });
+      await sheetUp(sheet);
       await plus.click();
       await plus.click();
-      await tapAboveSheet(page, page.getByTestId(/^quantity-sheet-/).last());
+      await tapAboveSheet(page, sheet);
       await page.getByRole('button', { name: 'Reservasi Anda, Lanjut Bayar' }).click();
       await page.waitForURL((url) => url.pathname.startsWith('/order-detail/'), { timeout: WAIT_MS });
       await see('Ringkasan Pesanan');
@@ -67,6 +58,7 @@ journey(
     await step('the order-item sheet of a package without a stock figure shows none', async () => {
       await page.getByRole('button', { name: `Ubah ${PACKAGE}` }).click();
       await see(/^2 \/\s*$/);
+      await sheetUp(page.getByText(/^2 \/\s*$/).last());
       const plus = page.getByRole('button', { name: 'Tambah' }).last();
       if ((await plus.getAttribute('aria-disabled')) === 'true') throw new Error('Plus is disabled below the cap');
       await tapAboveSheet(page, page.getByText(/^2 \/\s*$/).last());

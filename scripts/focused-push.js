@@ -46,6 +46,9 @@ const STACKING = new Set(['push', 'navigate', 'navigateDeprecated', 'useLinkTo']
 const STACKING_ACTIONS = new Set(['PUSH', 'NAVIGATE', 'NAVIGATE_DEPRECATED']);
 
 const declaredIn = (declaration) => path.normalize(declaration.getSourceFile().fileName);
+/** The symbol an imported name stands for, rather than the import's own. */
+const unaliased = (checker, symbol) =>
+  symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
 const declaredByNavigation = (symbol) =>
   (symbol?.declarations ?? []).some((declaration) => {
     const file = declaredIn(declaration);
@@ -72,7 +75,8 @@ function handlerAround(ancestors) {
     }
     if (holder.type === 'JSXExpressionContainer') {
       const attribute = ancestors[index - 2];
-      if (attribute?.type === 'JSXAttribute' && PRESS_HANDLER.test(attribute.name.name)) return 'press';
+      if (attribute?.type === 'JSXAttribute' && PRESS_HANDLER.test(attribute.name.name))
+        return 'press';
     }
     if (
       holder.type === 'CallExpression' &&
@@ -131,7 +135,9 @@ const unguardedPush = {
     const stackingAction = (argument) => {
       if (!argument || argument.type === 'CallExpression') return false;
       if (argument.type === 'ObjectExpression') {
-        const kind = argument.properties.find((p) => p.type === 'Property' && keyName(p) === 'type');
+        const kind = argument.properties.find(
+          (p) => p.type === 'Property' && keyName(p) === 'type',
+        );
         return kind?.value.type === 'Literal' && STACKING_ACTIONS.has(kind.value.value);
       }
       const type = checker.getTypeAtLocation(tsNode(argument));
@@ -141,25 +147,26 @@ const unguardedPush = {
       return kindType.isStringLiteral() && STACKING_ACTIONS.has(kindType.value);
     };
 
-    /** The file that declares what a call calls, read from its type (any name, any binding). */
+    /** The declaration of what a call calls, read from its type (any name, any binding). */
+    const calledDeclaration = (callee) =>
+      checker.getTypeAtLocation(tsNode(callee)).getCallSignatures()[0]?.getDeclaration();
     const calleeFile = (callee) => {
-      const type = checker.getTypeAtLocation(tsNode(callee));
-      const declaration = type.getCallSignatures()[0]?.getDeclaration();
+      const declaration = calledDeclaration(callee);
       return declaration ? declaredIn(declaration) : undefined;
     };
     /** Whether a call calls the router's replace, under any name (`nav.replace`, a destructured one). */
     const routerReplace = (callee) => {
-      const type = checker.getTypeAtLocation(tsNode(callee));
-      const declaration = type.getCallSignatures()[0]?.getDeclaration();
+      const declaration = calledDeclaration(callee);
       if (!declaration || declaredIn(declaration) !== ROUTER_FILE) return false;
       const holder = declaration.parent;
-      return Boolean(holder && ts.isPropertySignature(holder) && holder.name.getText() === 'replace');
+      return Boolean(
+        holder && ts.isPropertySignature(holder) && holder.name.getText() === 'replace',
+      );
     };
     /** Whether the argument is the router's own stack-replace option. */
     const stackReplaceOption = (argument) => {
       if (!argument) return false;
-      let symbol = checker.getSymbolAtLocation(tsNode(argument));
-      if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+      const symbol = unaliased(checker, checker.getSymbolAtLocation(tsNode(argument)));
       return (
         symbol?.name === 'STACK_REPLACE' &&
         (symbol.declarations ?? []).some((declaration) => declaredIn(declaration) === ROUTER_FILE)
@@ -167,7 +174,7 @@ const unguardedPush = {
     };
     const routerMember = (objectNode, name) =>
       (propertyOf(objectNode, name)?.declarations ?? []).some((d) => declaredIn(d) === ROUTER_FILE);
-    const inAnswer = (node) => handlerAround(context.sourceCode.getAncestors(node)) === 'answer';
+    const handlerOf = (node) => handlerAround(context.sourceCode.getAncestors(node));
     const answerMoveMember = (node) => {
       const name = memberName(node);
       const member = name && propertyOf(node.object, name);
@@ -178,18 +185,20 @@ const unguardedPush = {
       MemberExpression(node) {
         const name = memberName(node);
         if (name && stacks(node.object, name)) report(node);
-        else if (name === 'back' && routerMember(node.object, name) && inAnswer(node)) {
+        else if (
+          name === 'back' &&
+          routerMember(node.object, name) &&
+          handlerOf(node) === 'answer'
+        ) {
           context.report({ node, messageId: 'backInAnswer' });
-        } else if (answerMoveMember(node) && handlerAround(context.sourceCode.getAncestors(node)) === 'press') {
+        } else if (answerMoveMember(node) && handlerOf(node) === 'press') {
           context.report({ node, messageId: 'answerInPress' });
         }
       },
       // The press push called from an answer's callback: it would drop the move.
       'CallExpression[callee.type="Identifier"]'(node) {
         if (calleeFile(node.callee) !== PRESS_PUSH_FILE) return;
-        if (handlerAround(context.sourceCode.getAncestors(node)) === 'answer') {
-          context.report({ node, messageId: 'pressInAnswer' });
-        }
+        if (handlerOf(node) === 'answer') context.report({ node, messageId: 'pressInAnswer' });
       },
       // `const { push } = useRouter()`, `({ navigation: { navigate } }) => ...`
       'ObjectPattern > Property'(node) {
@@ -200,9 +209,11 @@ const unguardedPush = {
       ImportSpecifier(node) {
         const name = node.imported.type === 'Identifier' ? node.imported.name : node.imported.value;
         if (!STACKING.has(name)) return;
-        let symbol = checker.getSymbolAtLocation(tsNode(node.local));
-        if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
-        if (declaredByNavigation(symbol)) report(node);
+        if (
+          declaredByNavigation(unaliased(checker, checker.getSymbolAtLocation(tsNode(node.local))))
+        ) {
+          report(node);
+        }
       },
       CallExpression(node) {
         // Without the option the router's replace is a push, whatever it is called.
@@ -210,7 +221,8 @@ const unguardedPush = {
           context.report({ node, messageId: 'replaceAsPush' });
           return;
         }
-        if (node.callee.type !== 'MemberExpression' || memberName(node.callee) !== 'dispatch') return;
+        if (node.callee.type !== 'MemberExpression' || memberName(node.callee) !== 'dispatch')
+          return;
         if (!declaredByNavigation(propertyOf(node.callee.object, 'dispatch'))) return;
         if (stackingAction(node.arguments[0])) report(node);
       },

@@ -52,9 +52,14 @@ export function recordSale(state: BackendState, order: Order, now: Date) {
 /** The stores' clock: Jakarta time, UTC+7 all year. */
 export const JAKARTA_OFFSET = 7 * 60 * 60 * 1000;
 
+/** A time as the stores' wall clock shows it, read through the `getUTC…` methods. */
+export function storeClock(time: string | Date): Date {
+  return new Date(new Date(time).getTime() + JAKARTA_OFFSET);
+}
+
 /** Month and year of a time as the stores count them (Jakarta time). */
 export function storeMonth(iso: string): { month: number; year: number } {
-  const local = new Date(new Date(iso).getTime() + JAKARTA_OFFSET);
+  const local = storeClock(iso);
   return { month: local.getUTCMonth() + 1, year: local.getUTCFullYear() };
 }
 

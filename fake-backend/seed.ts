@@ -1,4 +1,4 @@
-import { JAKARTA_OFFSET } from './events';
+import { JAKARTA_OFFSET, storeClock } from './events';
 import { discounted } from './money';
 import type {
   BackendState,
@@ -669,7 +669,7 @@ export function seededToken(userId: string): string {
 /** `time` (Jakarta time, where the stores are) on the Jakarta day `daysAgo` days before `now`'s. */
 function storeTime(now: Date, daysAgo: number, time: string): string {
   const [hours, minutes] = time.split(':').map(Number);
-  const local = new Date(now.getTime() + JAKARTA_OFFSET);
+  const local = storeClock(now);
   const wallClock = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - daysAgo, hours, minutes);
   return new Date(wallClock - JAKARTA_OFFSET).toISOString();
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { MONTH_NAMES, storeMonth } from '../events';
+import { MONTH_NAMES, storeClock, storeMonth } from '../events';
 import { currentUser, fail, notFound, ok, parseBody, type Route, type RouteContext } from '../http-kit';
 import { rupiah } from '../money';
 import { nextId, type BankAccount, type Order } from '../state';
@@ -133,7 +133,7 @@ export const salesRoutes: Route[] = [
             label,
             completed.filter((order) => {
               if (!inMonth(order.createdAt, wanted)) return false;
-              const day = new Date(new Date(order.createdAt).getTime() + 7 * 3600 * 1000).getUTCDate();
+              const day = storeClock(order.createdAt).getUTCDate();
               return day >= first && day <= last;
             }),
           );

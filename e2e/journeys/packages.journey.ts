@@ -36,6 +36,16 @@ async function closeSheet(page: Page) {
   await backdrop.waitFor({ state: 'detached', timeout: WAIT_MS });
 }
 
+/** From the sales table: Sari's order, its status sheet, then the cancellation reasons. */
+async function openCancellation(page: Page, see: (text: string) => Promise<unknown>) {
+  await page.getByText('Sari Wulandari', { exact: true }).first().click();
+  await see('Status Pesanan');
+  const cancel = button(page, 'Batalkan Pesanan');
+  await sheetUp(cancel);
+  await cancel.click();
+  await see('Alasan Pembatalan');
+}
+
 function check(condition: boolean, what: string) {
   if (!condition) throw new Error(what);
 }
@@ -249,12 +259,7 @@ journey(
     await step('cancel an order with a reason from a package sales table', async () => {
       await open('/package-detail/1');
       await see('Riwayat Penjualan');
-      await page.getByText('Sari Wulandari', { exact: true }).first().click();
-      await see('Status Pesanan');
-      const cancel = button(page, 'Batalkan Pesanan');
-      await sheetUp(cancel);
-      await cancel.click();
-      await see('Alasan Pembatalan');
+      await openCancellation(page, see);
       const reason = page.getByRole('radio', { name: 'Paket Tidak Tersedia', exact: true }).last();
       await sheetUp(reason);
       await reason.click();
@@ -279,12 +284,7 @@ journey(
         }
       };
       await bothSheetsGone();
-      await page.getByText('Sari Wulandari', { exact: true }).first().click();
-      await see('Status Pesanan');
-      const cancel = button(page, 'Batalkan Pesanan');
-      await sheetUp(cancel);
-      await cancel.click();
-      await see('Alasan Pembatalan');
+      await openCancellation(page, see);
       const nextRow = page.getByText('Dewi Lestari', { exact: true }).first();
       const place = await nextRow.boundingBox();
       if (!place) throw new Error('The next order has no row on screen');
